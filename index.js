@@ -1,0 +1,4 @@
+// Device entry (Metro).
+import { startApp } from './src/app/entry';
+
+startApp();

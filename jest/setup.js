@@ -1,0 +1,8 @@
+/* global jest */
+require('react-native-gesture-handler/jestSetup');
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-mmkv', () => require('./mocks/react-native-mmkv'));
+jest.mock('react-native-keychain', () => require('./mocks/react-native-keychain'));
+jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));

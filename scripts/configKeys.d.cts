@@ -1,0 +1,2 @@
+export declare const CONFIG_KEYS: string[];
+export declare const BUNDLE_KEYS: string[];

@@ -1,0 +1,23 @@
+import type { ComponentType } from 'react';
+import { LogBox } from 'react-native';
+import { installPlatformSupport } from './platformSupport';
+import { chooseShell } from './chooseShell';
+import { loadRoot } from './loadRoot';
+import { isTelevision } from '../device/deviceClass';
+import { isWebBuild } from '../device/isWebBuild';
+import { wrapRoot } from '../errors/errorReporting';
+import { loadGoogleSignInModule } from '../../account/googleSignInModule';
+import { Config, isSet } from '../config/Config';
+import '../config/env';
+import { hydrateAuthStoreFromStorage } from '../../api/auth/hydrateAuthStoreFromStorage';
+
+/** Prepares the platform, restores the sign-in and returns the root view of the shell this device runs. */
+export async function selectRoot(): Promise<ComponentType> {
+  installPlatformSupport();
+  loadGoogleSignInModule();
+  if (isSet(Config.DISABLE_YELLOW_BOX)) LogBox.ignoreAllLogs(true);
+  // Not awaited: a valid stored token is in place before this returns; only the
+  // sign-out after an invalid one finishes later.
+  void hydrateAuthStoreFromStorage();
+  return wrapRoot(await loadRoot(chooseShell({ isTelevision, isWeb: isWebBuild })));
+}

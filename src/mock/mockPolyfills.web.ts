@@ -1,0 +1,2 @@
+// Browsers carry the URL and text-encoding standards the interceptor needs.
+export {};

@@ -1,0 +1,52 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import legacy from '@vitejs/plugin-legacy';
+import { defineEnv, resolveBuildEnv } from './scripts/buildEnv.mjs';
+
+const root = path.dirname(fileURLToPath(import.meta.url));
+
+// `VANTORO_DEV_DEFAULTS=1` builds against the development defaults (mock host,
+// placeholder keys); the start and end-to-end scripts set it.
+export default defineConfig(({ mode }) => {
+  const development = mode === 'development';
+  const env = resolveBuildEnv({ developmentDefaults: process.env.VANTORO_DEV_DEFAULTS === '1' });
+  return {
+    root: path.join(root, 'web'),
+    publicDir: path.join(root, 'web/public'),
+    envDir: false,
+    mode,
+    plugins: [
+      react(),
+      legacy({
+        // The oldest LG engine the app supports runs Chromium 53.
+        targets: ['chrome >= 53'],
+        modernPolyfills: false,
+        renderLegacyChunks: true,
+      }),
+    ],
+    define: {
+      __DEV__: JSON.stringify(development),
+      global: 'globalThis',
+      'process.env.NODE_ENV': JSON.stringify(development ? 'development' : 'production'),
+      ...defineEnv(env),
+    },
+    resolve: {
+      extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
+      alias: [
+        { find: /^react-native$/, replacement: path.join(root, 'web/shims/react-native.ts') },
+        { find: /^react-native-linear-gradient$/, replacement: path.join(root, 'web/shims/LinearGradient.tsx') },
+      ],
+    },
+    build: {
+      outDir: process.env.VANTORO_OUT_DIR ? path.resolve(root, process.env.VANTORO_OUT_DIR) : path.join(root, 'dist'),
+      emptyOutDir: true,
+      sourcemap: development,
+      minify: !development,
+      target: 'chrome87',
+    },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+  };
+});
