@@ -1,0 +1,24 @@
+export { COLORS } from './colors';
+export type { ColorName } from './colors';
+export { isWeb, isWebOs, chromiumVersion } from './platformFlags';
+export { LG_KEY } from './lgKey';
+export type { LgKeyName } from './lgKey';
+export { scaleSize } from './scale';
+export {
+  spaceValues,
+  SPACING,
+  HORIZONTAL_SPACING,
+  DETAIL_EVENT_HEADER_HEIGHT,
+  HERO_HEADER_HEIGHT,
+  HERO_MARGIN_BOTTOM,
+  TAB_BAR_HEIGHT,
+  TAB_BAR_HEIGHT_DOUBLED,
+  TAB_BAR_LEFT_CONTAINER_PADDING,
+  TAB_BAR_RIGHT_CONTAINER_PADDING,
+  TAB_BAR_PREFIX,
+} from './spacing';
+export type { SpaceStep, SpacingName } from './spacing';
+export { BORDER_RADIUS, scaledBorderRadius } from './borderRadius';
+export type { BorderRadiusName } from './borderRadius';
+export { TILE_SIZES } from './tileSize';
+export type { TileSize } from './tileSize';

@@ -1,0 +1,79 @@
+import type { ViewStyle } from 'react-native';
+
+import { isMobile } from '../../app/device/deviceClass';
+import { scaleSize } from './scale';
+
+export type SpaceStep = 0 | 0.5 | 1 | 1.5 | 2 | 2.5 | 3 | 4 | 5 | 6 | 7 | 8;
+
+const SPACE_STEPS: readonly SpaceStep[] = [0, 0.5, 1, 1.5, 2, 2.5, 3, 4, 5, 6, 7, 8];
+const SPACE_UNIT = 8;
+
+/** The spacing scale: step n is n units of 8 design points, scaled. */
+export const spaceValues: Readonly<Record<SpaceStep, number>> = Object.freeze(
+  Object.fromEntries(SPACE_STEPS.map((step) => [step, scaleSize(SPACE_UNIT * step)])) as Record<SpaceStep, number>,
+);
+
+const FAMILY_FIELDS = {
+  mt: 'marginTop',
+  mb: 'marginBottom',
+  ml: 'marginLeft',
+  mr: 'marginRight',
+  my: 'marginVertical',
+  mx: 'marginHorizontal',
+  pt: 'paddingTop',
+  pb: 'paddingBottom',
+  pl: 'paddingLeft',
+  pr: 'paddingRight',
+  py: 'paddingVertical',
+  px: 'paddingHorizontal',
+} as const satisfies Record<string, keyof ViewStyle>;
+
+type SpacingFamily = keyof typeof FAMILY_FIELDS;
+
+const SUFFIX_STEPS = {
+  '0': 0,
+  '05': 0.5,
+  '1': 1,
+  '15': 1.5,
+  '2': 2,
+  '3': 3,
+  '4': 4,
+  '5': 5,
+  '6': 6,
+  '7': 7,
+  '8': 8,
+} as const satisfies Record<string, SpaceStep>;
+
+type SpacingSuffix = keyof typeof SUFFIX_STEPS;
+
+// Only the vertical and horizontal paddings have a 2.5 step.
+export type SpacingName = `${SpacingFamily}${SpacingSuffix}` | 'py25' | 'px25';
+
+type SpacingStyle = Readonly<Partial<Record<(typeof FAMILY_FIELDS)[SpacingFamily], number>>>;
+
+function buildSpacing(): Record<SpacingName, SpacingStyle> {
+  const entries: [string, SpacingStyle][] = [];
+  for (const [family, field] of Object.entries(FAMILY_FIELDS)) {
+    for (const [suffix, step] of Object.entries(SUFFIX_STEPS)) {
+      entries.push([`${family}${suffix}`, { [field]: spaceValues[step] }]);
+    }
+  }
+  entries.push(['py25', { paddingVertical: spaceValues[2.5] }], ['px25', { paddingHorizontal: spaceValues[2.5] }]);
+  return Object.fromEntries(entries) as Record<SpacingName, SpacingStyle>;
+}
+
+/** One-field margin and padding styles, e.g. `mt2`, `px25`. */
+export const SPACING: Readonly<Record<SpacingName, SpacingStyle>> = Object.freeze(buildSpacing());
+
+/** Side padding of screen containers. */
+export const HORIZONTAL_SPACING: number = isMobile ? spaceValues[2] : spaceValues[6];
+
+export const DETAIL_EVENT_HEADER_HEIGHT = scaleSize(120);
+export const HERO_HEADER_HEIGHT = scaleSize(120);
+export const HERO_MARGIN_BOTTOM = scaleSize(640);
+export const TAB_BAR_HEIGHT = scaleSize(51);
+export const TAB_BAR_HEIGHT_DOUBLED = scaleSize(102);
+export const TAB_BAR_LEFT_CONTAINER_PADDING = scaleSize(31);
+export const TAB_BAR_RIGHT_CONTAINER_PADDING = scaleSize(44);
+/** Focus keys of TV tab-bar buttons read "tabbar-<index>". */
+export const TAB_BAR_PREFIX = 'tabbar';

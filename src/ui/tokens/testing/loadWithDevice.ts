@@ -1,0 +1,33 @@
+import type { EnvironmentType } from '../../../app/device/classifyDevice';
+
+export type DeviceSetup = {
+  screenWidth: number;
+  isMobile: boolean;
+  environmentType?: EnvironmentType;
+};
+
+/**
+ * Loads a token module afresh as it would load on the given device: the device
+ * flags and the screen width are read once at load, so each setup needs its
+ * own module registry.
+ */
+export function loadWithDevice<T>(setup: DeviceSetup, load: () => T): T {
+  let loaded: T | undefined;
+  jest.isolateModules(() => {
+    const { Dimensions } = require('react-native') as typeof import('react-native');
+    const real = Dimensions.get.bind(Dimensions);
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockImplementation((dim) => ({ ...real(dim), width: setup.screenWidth }));
+    jest.doMock('../../../app/device/deviceClass', () => ({
+      isMobile: setup.isMobile,
+      isTelevision: !setup.isMobile,
+      isAmazon: setup.environmentType === 'firetv',
+      environmentType: setup.environmentType ?? (setup.isMobile ? 'ios' : 'androidTV'),
+      packageName: 'test',
+      appWithOldBundleId: false,
+    }));
+    loaded = load();
+  });
+  return loaded as T;
+}
