@@ -1,0 +1,10 @@
+export { navigationRef, navigateTo, resetNavigation, handleGoBack } from './navigationRef';
+export * from './navigationHooks';
+export * from './routeNames';
+export type * from './RootRouteParams';
+export { useTypedRootRouteParams } from './useTypedRootRouteParams';
+export { useBackNavigation } from './useBackNavigation';
+export type { BackNavigationHandler, BeforeRemoveEvent } from './useBackNavigation';
+export { useHelpDesk } from './useHelpDesk';
+export { useEventListener } from './useEventListener';
+export { useDefaultHeaderHeight } from './useDefaultHeaderHeight';

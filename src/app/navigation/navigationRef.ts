@@ -1,0 +1,28 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+import type { NavigationStateRecord, RootRouteParams, RootStackParamList } from './RootRouteParams';
+import type { AppRouteName } from './routeNames';
+
+/** Bound by the one router of the process to its navigation container. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/**
+ * Navigates from outside any screen. Actions before the container reports ready are
+ * dropped, not queued. `pop` keeps the navigator's former habit of going back to a
+ * screen already in the stack instead of pushing a second copy of it.
+ */
+export function navigateTo(name: AppRouteName | (string & {}), params?: RootRouteParams): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+}
+
+/** Replaces the whole navigation state, e.g. a single "Home" after sign-in or sign-out. */
+export function resetNavigation(state: NavigationStateRecord): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset(state));
+}
+
+export function handleGoBack(): void {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+  navigationRef.goBack();
+}
