@@ -15,7 +15,7 @@ module.exports = (api) => {
   return {
     presets: ['module:@react-native/babel-preset'],
     plugins: isTest
-      ? []
+      ? ['dynamic-import-node']
       : [['transform-inline-environment-variables', { include: [...CONFIG_KEYS, ...BUNDLE_KEYS] }]],
   };
 };

@@ -14,9 +14,6 @@ const passThrough = [
   '@open-draft/deferred-promise',
   '@bbc/tv-lrud-spatial',
   '@ts-rest',
-  'msw',
-  '@mswjs',
-  '@bundled-es-modules',
   'date-fns',
   'date-fns-tz',
 ];

@@ -44,7 +44,6 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       sourcemap: development,
       minify: !development,
-      target: 'chrome87',
     },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },

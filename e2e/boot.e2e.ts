@@ -1,0 +1,29 @@
+import { openApp, API_HOST, type OpenApp } from './harness';
+
+describe('starting the web build', () => {
+  let app: OpenApp;
+  afterEach(() => app?.close());
+
+  it('boots into the TV shell, answered by the built-in mock, without a console error', async () => {
+    app = await openApp();
+    await app.page.getByTestId('tv-root').waitFor({ state: 'visible' });
+    const apiEnv = await app.page.evaluate(
+      (host) => fetch(`${host}/platform-configurator/api-env`).then((r) => r.json()),
+      API_HOST,
+    );
+    expect(apiEnv).toEqual({ data: { environment: '' } });
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  it('turns the remote back key into the web back event', async () => {
+    app = await openApp();
+    await app.page.getByTestId('tv-root').waitFor();
+    const heard = app.page.evaluate(
+      () => new Promise<boolean>((resolve) => window.addEventListener('web-back-button-pressed', () => resolve(true))),
+    );
+    await app.page.evaluate(() =>
+      window.dispatchEvent(new KeyboardEvent('keydown', { key: 'GoBack', keyCode: 461, bubbles: true } as KeyboardEventInit)),
+    );
+    await expect(heard).resolves.toBe(true);
+  });
+});

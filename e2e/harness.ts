@@ -1,0 +1,91 @@
+import path from 'node:path';
+import { chromium, type Browser, type Page, type Route, type Request } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+// eslint-disable-next-line import/extensions
+import { serveStatic } from '../scripts/staticServer.mjs';
+
+/** The service host the development bundle talks to (the built-in mock answers part of it). */
+export const API_HOST = 'https://api.vantoro.mock';
+
+export type RouteHandler = (route: Route, request: Request) => Promise<void> | void;
+
+export type OpenAppOptions = {
+  /** Path to open, default "/". Fixture pages live under /fixtures/. */
+  path?: string;
+  /** Answers for service paths the built-in mock does not serve, keyed by path ("/shows"). */
+  routes?: Record<string, RouteHandler>;
+  /** Runs in the page before any of its scripts (e.g. to place a sign-in record in storage). */
+  initScript?: string;
+  viewport?: { width: number; height: number };
+};
+
+export type OpenApp = {
+  page: Page;
+  browser: Browser;
+  url: string;
+  consoleErrors: string[];
+  close(): Promise<void>;
+};
+
+// A 2x2 grey PNG.
+const PLACEHOLDER_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGNkYGD4z8DAwMDAxMDAAAAODgEDf5CvLgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const bundleDir = path.join(__dirname, '..', 'dist-e2e');
+
+declare const __e2ePages: Set<Page>;
+
+/** A JSON answer for `routes`. */
+export const json =
+  (body: unknown, status = 200): RouteHandler =>
+  (route) =>
+    route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) });
+
+export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
+  const server = await serveStatic(bundleDir);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const context = await browser.newContext({ viewport: options.viewport ?? { width: 1280, height: 720 } });
+  const page = await context.newPage();
+  __e2ePages.add(page);
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  for (const [servicePath, handler] of Object.entries(options.routes ?? {})) {
+    await page.route(
+      (url) => url.origin === API_HOST && url.pathname === servicePath,
+      handler,
+    );
+  }
+  // The machine has no network: sample pictures come from a tiny local stand-in.
+  await context.route(/^https:\/\/images\.ctfassets\.net\//, (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: PLACEHOLDER_PNG }),
+  );
+  if (options.initScript) await page.addInitScript(options.initScript);
+  await page.goto(server.url + (options.path ?? '/'));
+  return {
+    page,
+    browser,
+    url: server.url,
+    consoleErrors,
+    async close() {
+      __e2ePages.delete(page);
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** The test id of the focused element, or null when focus rests on nothing. */
+export const focusedTestId = (page: Page): Promise<string | null> =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    return el && el !== document.body ? el.getAttribute('data-testid') : null;
+  });
+
+export async function press(page: Page, key: string, times = 1): Promise<void> {
+  for (let i = 0; i < times; i++) await page.keyboard.press(key);
+}
