@@ -1,0 +1,33 @@
+import { formatDate } from './formatDate';
+
+const inZone = (timeZone: string) =>
+  jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockReturnValue({
+    ...new Intl.DateTimeFormat().resolvedOptions(),
+    timeZone,
+  });
+
+const SHOW = new Date('2027-03-02T19:30:00Z');
+
+describe('formatDate', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['America/New_York', 'Tue, Mar 2nd, 02:30 pm'],
+    ['America/Argentina/Buenos_Aires', 'Tue, Mar 2nd, 04:30 pm'],
+    ['Asia/Tokyo', 'Wed, Mar 3rd, 04:30'],
+    ['Europe/Amsterdam', 'Tue, Mar 2nd, 20:30'],
+  ])('in %s gives %s', (zone, text) => {
+    inZone(zone);
+    expect(formatDate(SHOW, 'EE, LLL do, HH:mm', 'EE, LLL do, hh:mm aaa')).toBe(text);
+  });
+
+  it('uses the first pattern in the Americas when there is no American one', () => {
+    inZone('America/New_York');
+    expect(formatDate(SHOW, 'd MMMM, HH:mm')).toBe('2 March, 14:30');
+  });
+
+  it('formats ISO texts too', () => {
+    inZone('Europe/London');
+    expect(formatDate('2027-03-21T10:00:00Z', 'LLLL do, yyyy')).toBe('March 21st, 2027');
+  });
+});

@@ -1,0 +1,42 @@
+import { PixelRatio, Platform } from 'react-native';
+
+export type ImageFormat = 'webp' | 'png' | 'jpg';
+
+export type ImageQueryOptions = {
+  format?: ImageFormat;
+  quality?: number;
+  /** Layout units; sent in device pixels unless `noPixelAdjust`. */
+  imageWidth?: number;
+  imageHeight?: number;
+  noPixelAdjust?: boolean;
+};
+
+export type ImageSource = { uri?: string };
+
+// iOS and tvOS image views cannot decode webp.
+const isApplePlatform = (): boolean => Platform.OS === 'ios';
+
+const toPixels = (size: number, noPixelAdjust: boolean | undefined): number =>
+  noPixelAdjust ? size : Math.round(size * PixelRatio.get());
+
+/** The address of a content-store picture asking for a format, quality and size no larger than shown. */
+export function buildImageQueryUri(url: string, options: ImageQueryOptions = {}): ImageSource {
+  const requested: ImageFormat = options.format ?? (isApplePlatform() ? 'png' : 'webp');
+  let sent = requested;
+  if (isApplePlatform() && requested === 'webp') {
+    console.warn('iOS / tvOS do not support webp, requesting a png instead.');
+    sent = 'png';
+  }
+  const params: [string, string | number][] = [
+    ['fm', sent],
+    ['q', options.quality ?? (requested === 'jpg' ? 80 : 75)],
+  ];
+  if (options.imageWidth !== undefined) params.push(['w', toPixels(options.imageWidth, options.noPixelAdjust)]);
+  if (options.imageHeight !== undefined) params.push(['h', toPixels(options.imageHeight, options.noPixelAdjust)]);
+  const query = params.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
+
+  const address = url.startsWith('http') ? url : `https:${url}`;
+  // An address that already carries a query gets ours appended to it, not a second "?".
+  const separator = address.includes('?') ? '&' : '?';
+  return { uri: `${address}${separator}${query}` };
+}
