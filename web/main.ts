@@ -1,3 +1,5 @@
+import './fonts.css';
+
 import { startApp } from '../src/app/entry';
 
 void startApp();

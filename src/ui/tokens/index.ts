@@ -22,3 +22,6 @@ export { BORDER_RADIUS, scaledBorderRadius } from './borderRadius';
 export type { BorderRadiusName } from './borderRadius';
 export { TILE_SIZES } from './tileSize';
 export type { TileSize } from './tileSize';
+export { FONT_FAMILY, FONTS } from './fonts';
+export type { FontFace } from './fonts';
+export * from './typography';

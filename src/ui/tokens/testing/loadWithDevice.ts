@@ -28,6 +28,8 @@ export function loadWithDevice<T>(setup: DeviceSetup, load: () => T): T {
       appWithOldBundleId: false,
     }));
     loaded = load();
+    // Mock factories outlive the isolated registry; leave none behind.
+    jest.dontMock('../../../app/device/deviceClass');
   });
   return loaded as T;
 }
