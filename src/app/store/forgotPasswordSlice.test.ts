@@ -18,7 +18,9 @@ const changePassword = createAsyncThunk<void, boolean, { rejectValue: string }>(
 );
 
 describe('password recovery branch', () => {
-  it.each([
+  type RecoveryThunk = ReturnType<typeof sendResetPasswordEmail> | ReturnType<typeof changePassword>;
+
+  it.each<[string, RecoveryThunk, object]>([
     ['a sent e-mail', sendResetPasswordEmail('ok'), { status: 'SEND_RESET_PASSWORD_EMAIL_SUCCESSFUL' }],
     ['a refused e-mail', sendResetPasswordEmail('refused'), { status: 'SEND_RESET_PASSWORD_EMAIL_FAILURE', notification: { type: 'ERROR', text: 'We could not find an account associated to this email' } }],
     ['a failed request', sendResetPasswordEmail('throws'), { status: 'SEND_RESET_PASSWORD_EMAIL_FAILURE', notification: { type: 'ERROR', text: 'Service Unavailable' } }],
@@ -27,7 +29,7 @@ describe('password recovery branch', () => {
   ])('records %s', async (_name, thunk, expected) => {
     const store = createStore();
     expect(store.getState().forgotPassword).toEqual({});
-    await store.dispatch(thunk);
+    await store.dispatch(thunk as ReturnType<typeof sendResetPasswordEmail>);
     expect(store.getState().forgotPassword).toEqual(expected);
   });
 
