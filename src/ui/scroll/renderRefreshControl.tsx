@@ -1,0 +1,19 @@
+import { Platform, RefreshControl } from 'react-native';
+
+import { COLORS } from '../tokens';
+
+/** The pull-to-refresh control of phone screens. */
+export default function renderRefreshControl(refreshing: boolean, onRefresh: () => void) {
+  return Platform.OS === 'android' ? (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      colors={[COLORS.primaryDark]}
+      tintColor={COLORS.primaryDark}
+    />
+  ) : (
+    <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={COLORS.shade1} />
+  );
+}
+
+export { renderRefreshControl };
