@@ -1,0 +1,6 @@
+export {
+  TVFocusNavContext,
+  TVFocusNavContextWrapper,
+  useTvFocusNavContext,
+} from './TVFocusNavContext';
+export type { TVFocusNavRecord, TrackedRef } from './TVFocusNavContext';
