@@ -1,0 +1,29 @@
+import * as ReactNative from 'react-native';
+import { Platform, View } from 'react-native';
+
+import type { ComponentType } from 'react';
+import type { ViewProps } from 'react-native';
+
+export type FocusGuideProps = ViewProps & {
+  autoFocus?: boolean;
+  trapFocusUp?: boolean;
+  trapFocusDown?: boolean;
+  trapFocusLeft?: boolean;
+  trapFocusRight?: boolean;
+  destinations?: ReadonlyArray<unknown>;
+};
+
+// The platform's guide view ships only with the TV builds of React Native.
+const TVFocusGuideView = (ReactNative as unknown as { TVFocusGuideView?: ComponentType<FocusGuideProps> })
+  .TVFocusGuideView;
+
+const GuideView: ComponentType<FocusGuideProps> = Platform.isTV && TVFocusGuideView ? TVFocusGuideView : View;
+
+/**
+ * The container that rows, grids and menus wrap around their focusables: the
+ * platform's focus guide on televisions (auto focus, focus traps), a plain
+ * view on phones.
+ */
+export function FocusGuide(props: FocusGuideProps) {
+  return <GuideView {...props} />;
+}

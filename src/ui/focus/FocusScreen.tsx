@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type FocusScreenProps = {
+  /** True while this screen is the one on top; hidden screens take no focus. */
+  active: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/**
+ * One screen of a router. The devices' focus engines skip detached and
+ * covered screens themselves, so here it is only the screen's frame; the web
+ * build's sibling does the engine's part.
+ */
+export function FocusScreen({ style, children }: FocusScreenProps) {
+  return <View style={[styles.screen, style]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,45 @@
+import { useContext, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FocusScreenContext } from './FocusScreenContext';
+import { installFocusEngine, scheduleEnsureFocus, screenAttributeValue, screenShown } from './webFocusEngine';
+
+import type { FocusScreenProps } from './FocusScreen';
+import type { ViewProps } from 'react-native';
+
+export type { FocusScreenProps } from './FocusScreen';
+
+/**
+ * One screen of a router. Only the screens shown take part in remote focus;
+ * a screen shown again gives focus back to the element that had it.
+ */
+export function FocusScreen({ active, style, children }: FocusScreenProps) {
+  const parentShown = useContext(FocusScreenContext);
+  const shown = parentShown && active;
+  const ref = useRef<HTMLElement | null>(null);
+  const wasShown = useRef<boolean | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    installFocusEngine();
+    const element = ref.current;
+    const before = wasShown.current;
+    wasShown.current = shown;
+    if (element === null || before === shown) return;
+    if (shown) screenShown(element);
+    else scheduleEnsureFocus();
+  }, [shown]);
+
+  // The screen's state is rendered as an attribute rather than set in an
+  // effect, so it is in the DOM before the effects of the views inside run.
+  const dataSet = { focusScreen: screenAttributeValue(shown) };
+  const viewProps = { dataSet } as unknown as ViewProps;
+  return (
+    <FocusScreenContext.Provider value={shown}>
+      <View ref={ref as never} style={[styles.screen, style]} {...viewProps}>
+        {children}
+      </View>
+    </FocusScreenContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

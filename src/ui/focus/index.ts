@@ -1,0 +1,12 @@
+export { FocusablePressable } from './FocusablePressable';
+export type { FocusablePressableProps } from './FocusablePressable';
+export { FocusGuide } from './FocusGuide';
+export type { FocusGuideProps } from './FocusGuide';
+export { FocusScreen } from './FocusScreen';
+export type { FocusScreenProps } from './FocusScreen';
+export { useIsFocusScreenShown } from './FocusScreenContext';
+export { findNode } from './findNode';
+export { addFocusListener } from './focusEvents';
+export { useObjectRef } from './useObjectRef';
+export type { ObjectRefWithSetter } from './useObjectRef';
+export type { FocusChange, FocusDirection, FocusTarget, TVFocusProps } from './focusTypes';
