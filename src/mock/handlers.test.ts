@@ -62,7 +62,7 @@ describe('sample bodies keep the service shape', () => {
     expect(keysOf(event.buyShowNowBlock).at(-1)).toBe('button');
     expect(keysOf(event.eventDescription).at(-1)).toBe('image');
     expect(event.buyShowNowBlock.description.json.content).toHaveLength(2);
-    expect(event.eventDescription.description.json.content.map((n) => n.nodeType)).toEqual([
+    expect(event.eventDescription.description.json.content.map((n) => (n as { nodeType: string }).nodeType)).toEqual([
       'heading-3', 'paragraph', 'paragraph', 'paragraph', 'paragraph', 'paragraph',
     ]);
     expect(event.merchandisesCollection).toHaveLength(3);
