@@ -1,7 +1,6 @@
 import path from 'node:path';
 import { chromium, type Browser, type Page, type Route, type Request } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-// eslint-disable-next-line import/extensions
 import { serveStatic } from '../scripts/staticServer.mjs';
 
 /** The service host the development bundle talks to (the built-in mock answers part of it). */

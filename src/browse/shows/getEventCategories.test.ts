@@ -60,14 +60,15 @@ describe('getEventCategories', () => {
 });
 
 describe('variant pickers', () => {
-  const v = (id: string, extra: object = {}) => ({ id, ...extra });
+  type V = { id: string; eventStart?: string; price?: { EUR?: number } | null };
+  const v = (id: string, extra: Partial<V> = {}): V => ({ id, ...extra });
 
   it.each([
     [[v('none'), v('ten', { eventStart: '2027-01-01T10:00:00Z' }), v('nine', { eventStart: '2027-01-01T09:00:00Z' })], 'nine'],
     [[v('first'), v('second')], 'first'],
     [[], undefined],
     [undefined, undefined],
-  ])('earliest of %j is %s', (variants, id) => {
+  ] as [V[] | undefined, string | undefined][])('earliest of %j is %s', (variants, id) => {
     expect(getEarliestEventVariant(variants)?.id).toBe(id);
   });
 
@@ -76,7 +77,7 @@ describe('variant pickers', () => {
     [[v('none'), v('priced', { price: { EUR: 20 } })], 'priced'],
     [[v('none'), v('also-none', { price: null })], 'none'],
     [[], undefined],
-  ])('cheapest of %j is %s', (variants, id) => {
+  ] as [V[], string | undefined][])('cheapest of %j is %s', (variants, id) => {
     const list = [...variants];
     expect(getCheapestEventVariant(variants)?.id).toBe(id);
     expect(variants).toEqual(list);
