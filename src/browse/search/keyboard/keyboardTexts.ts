@@ -1,0 +1,3 @@
+export const keyboardTexts = {
+  clear: 'Clear',
+} as const;
