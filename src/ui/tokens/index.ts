@@ -25,3 +25,4 @@ export type { TileSize } from './tileSize';
 export { FONT_FAMILY, FONTS } from './fonts';
 export type { FontFace } from './fonts';
 export * from './typography';
+export * from './icons';
