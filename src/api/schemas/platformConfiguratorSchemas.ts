@@ -1,0 +1,23 @@
+import { z } from 'zod';
+import { environmentType } from '../../app/device/deviceClass';
+
+export const API_ENVIRONMENT_PREFIXES = ['dev-', 'staging-', ''] as const;
+
+export const PlayerConfiguratorApiEnvironmentResponseSchema = z
+  .object({ data: z.object({ environment: z.enum(API_ENVIRONMENT_PREFIXES) }) })
+  .transform(({ data }) => ({ environment: data.environment }));
+
+export const PLAYER_NAMES = ['Bitmovin', 'VantoroPlayer'] as const;
+
+export type PlayerName = (typeof PLAYER_NAMES)[number];
+
+export const PlayerNameSchema = z
+  .enum(['THEOplayer', 'Native', 'Bitmovin', 'VantoroPlayer'])
+  .transform((name): PlayerName => (name === 'Bitmovin' ? 'Bitmovin' : 'VantoroPlayer'));
+
+/** The player configured for this device's environment type; other devices' entries are dropped. */
+export const PlayerConfiguratorResponseSchema = z
+  .object({
+    data: z.object({ playerConfiguration: z.object({ [environmentType]: PlayerNameSchema }) }),
+  })
+  .transform(({ data }): PlayerName => data.playerConfiguration[environmentType] as PlayerName);

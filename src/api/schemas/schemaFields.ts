@@ -1,0 +1,31 @@
+import { z } from 'zod';
+
+/*
+ * The service's field words, once:
+ * - `mayBeNull`: the key must be sent, its value may be null;
+ * - `nullish` (zod's own): the key may be missing or null, a null stays null;
+ * - `nullAsAbsent` / `optionalNullAsAbsent`: a null leaves the field absent.
+ */
+
+const dropNull = <T>(value: T | null | undefined): T | undefined => (value === null ? undefined : value);
+
+/** Key required, value may be null; a null reads as absent. */
+export const nullAsAbsent = <T extends z.ZodTypeAny>(schema: T) => schema.nullable().transform(dropNull);
+
+/** Key optional, value may be null; a null reads as absent. */
+export const optionalNullAsAbsent = <T extends z.ZodTypeAny>(schema: T) => schema.nullish().transform(dropNull);
+
+/** ISO 8601 date and time with a zone designator ("Z" or a numeric offset). */
+export const dateTime = () => z.string().datetime({ offset: true });
+
+/** A text that parses as an absolute URL. */
+export const url = () => z.string().url();
+
+/** A time key counts as sent when it was in the record, even when its value was null. */
+export const hasKey = (record: object, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(record, key);
+
+/** Drops keys whose value is undefined, so an absent field is absent and not a key holding nothing. */
+export function withoutUndefined<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+}
