@@ -19,12 +19,11 @@ export default defineConfig(({ mode }) => {
     mode,
     plugins: [
       react(),
-      legacy({
-        // The oldest LG engine the app supports runs Chromium 53.
-        targets: ['chrome >= 53'],
-        modernPolyfills: false,
-        renderLegacyChunks: true,
-      }),
+      // Development bundles run in current browsers only; release bundles also
+      // carry a legacy build for the oldest LG engine the app supports (Chromium 53).
+      ...(development
+        ? []
+        : [legacy({ targets: ['chrome >= 53'], modernPolyfills: false, renderLegacyChunks: true })]),
     ],
     define: {
       __DEV__: JSON.stringify(development),
