@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../app/routers/placeholders/PlaceholderScreen';
+
+// Placeholder until the screen is built; the router already mounts it under its route.
+export function NotificationPermissionScreen() {
+  return <PlaceholderScreen routeName="NotificationPermission" />;
+}
