@@ -43,6 +43,15 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       sourcemap: development,
       minify: !development,
+      // The focus engine's fixture page exists in development builds only.
+      ...(development && {
+        rolldownOptions: {
+          input: {
+            main: path.join(root, 'web/index.html'),
+            focusFixture: path.join(root, 'web/fixtures/focus.html'),
+          },
+        },
+      }),
     },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },

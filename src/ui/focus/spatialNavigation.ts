@@ -7,10 +7,8 @@ export type Placed<T> = { readonly item: T; readonly rect: Rect };
 // The scoring follows the long-proven rules of Android's focus finder: a
 // candidate in the source's "beam" (overlapping it across the direction of
 // travel) is preferred, and the distance along the direction of travel weighs
-// 13 times more than the sideways offset. A plain shortest-line rule would
-// jump from the end of a long row over a shorter row below it to the row
-// after, because the item straight below two rows down is nearer than the
-// shorter row's last item diagonally.
+// 13 times more than the sideways offset. On top of that, up and down keep to
+// the nearest row (see `nearestBand`).
 const MAJOR_AXIS_WEIGHT = 13;
 
 const isEmpty = (rect: Rect): boolean => rect.right - rect.left <= 0 && rect.bottom - rect.top <= 0;
@@ -102,6 +100,19 @@ function isBetter(source: Rect, a: Rect, b: Rect, direction: FocusDirection): bo
 }
 
 /**
+ * Up and down go to the nearest row first: screens are stacks of rows, and a
+ * row shorter than the one above must not be skipped for the row after it,
+ * whose item may sit straight below. Candidates whose near edge is within half
+ * the source's height of the nearest one count as that row.
+ */
+function nearestBand<T>(source: Rect, valid: ReadonlyArray<Placed<T>>, direction: FocusDirection): ReadonlyArray<Placed<T>> {
+  if (direction === 'left' || direction === 'right' || valid.length === 0) return valid;
+  const distances = valid.map((c) => majorAxisDistance(source, c.rect, direction));
+  const reach = Math.min(...distances) + (source.bottom - source.top) / 2;
+  return valid.filter((_, i) => distances[i]! <= reach);
+}
+
+/**
  * The nearest candidate in the direction from `source`, or undefined when
  * nothing lies that way. Candidates without size (hidden elements) never win.
  */
@@ -110,9 +121,9 @@ export function findNearestInDirection<T>(
   candidates: ReadonlyArray<Placed<T>>,
   direction: FocusDirection,
 ): T | undefined {
+  const valid = candidates.filter((c) => !isEmpty(c.rect) && isCandidate(source, c.rect, direction));
   let best: Placed<T> | undefined;
-  for (const candidate of candidates) {
-    if (isEmpty(candidate.rect) || !isCandidate(source, candidate.rect, direction)) continue;
+  for (const candidate of nearestBand(source, valid, direction)) {
     if (best === undefined || isBetter(source, candidate.rect, best.rect, direction)) best = candidate;
   }
   return best?.item;

@@ -25,6 +25,7 @@ const configs = new WeakMap<Element, FocusableConfig>();
 const rememberedByScreen = new WeakMap<Element, HTMLElement>();
 const listeners = new Set<(change: FocusChange) => void>();
 
+let lastFocused: HTMLElement | undefined;
 let installed = false;
 let ensurePending = false;
 let nodeIdCounter = 0;
@@ -134,7 +135,8 @@ function onKeyDown(event: KeyboardEvent): void {
   moveFocus(current, direction);
 }
 
-const NATIVE_CONTROLS = ['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA'];
+// Enter has a meaning of its own in these (submit, new line, open the list).
+const ENTER_HANDLING_CONTROLS = ['INPUT', 'SELECT', 'TEXTAREA'];
 
 // Runs before the views' own handlers: a press must never reach an element
 // of a hidden screen, and remotes whose OK key is not named "Enter" (while
@@ -148,7 +150,7 @@ function onKeyDownCapture(event: KeyboardEvent): void {
     ensureFocusNow();
     return;
   }
-  if (event.key !== 'Enter' && !event.repeat && isElement(active) && !NATIVE_CONTROLS.includes(active.tagName)) {
+  if (event.key !== 'Enter' && !event.repeat && isElement(active) && !ENTER_HANDLING_CONTROLS.includes(active.tagName)) {
     event.preventDefault();
     active.click();
   }
@@ -161,6 +163,7 @@ function emit(change: FocusChange): void {
 function onFocusIn(event: FocusEvent): void {
   const target = event.target;
   if (!isElement(target) || !isOnShownScreen(target)) return;
+  lastFocused = target;
   for (let screen = target.closest(`[${SCREEN_ATTRIBUTE}]`); screen; screen = screen.parentElement?.closest(`[${SCREEN_ATTRIBUTE}]`) ?? null) {
     rememberedByScreen.set(screen, target);
   }
@@ -201,13 +204,14 @@ export function requestPreferredFocus(element: HTMLElement): void {
 
 /**
  * Puts focus back on something the viewer can see when it rests on nothing or
- * inside a hidden screen: the preferred element, else the first focusable.
+ * inside a hidden screen: the element focused last if it is still there and
+ * shown, else the preferred element, else the first focusable.
  * When there is none yet, focus leaves the hidden screen, so that no key
  * press reaches it; the next focusable to mount calls this again.
  */
 export function ensureFocusNow(): void {
   if (currentFocus() !== undefined) return;
-  const target = chooseRestoreTarget(undefined, laidOut(focusablesIn(document)), isPreferred);
+  const target = chooseRestoreTarget(lastFocused, laidOut(focusablesIn(document)), isPreferred);
   if (target !== undefined) {
     target.focus();
     return;
