@@ -1,0 +1,6 @@
+import { analyticsBackend } from './analyticsBackend';
+import { createAppAnalytics } from './createAppAnalytics';
+
+export type { AppAnalytics } from './analyticsTypes';
+
+export const appAnalytics = createAppAnalytics(analyticsBackend);
