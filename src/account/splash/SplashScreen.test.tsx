@@ -1,0 +1,115 @@
+import { act, render, screen, fireEvent } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+
+import { SplashScreen } from './SplashScreen';
+import { splashColorInterpolation, splashLogoColor } from './splashAnimation';
+import { COLORS } from '../../ui/tokens';
+import { createFakeNavigation } from '../../ui/testing/fakeNavigation';
+
+const mockReset = jest.fn();
+jest.mock('../../app/navigation/navigationRef', () => ({ resetNavigation: (state: unknown) => mockReset(state) }));
+
+const device = { isTelevision: true, appWithOldBundleId: false };
+jest.mock('../../app/device/deviceClass', () => ({
+  get isTelevision() {
+    return device.isTelevision;
+  },
+  get appWithOldBundleId() {
+    return device.appWithOldBundleId;
+  },
+  isMobile: false,
+}));
+jest.mock('./splashNextRoute', () => ({
+  get TELEVISION_ROUTE() {
+    return device.appWithOldBundleId ? 'NewAppLaunch' : 'Home';
+  },
+}));
+
+const OFF = COLORS.accentMidTone;
+const ON = COLORS.primaryMidTone;
+
+describe('splash logo colour', () => {
+  it('shows ten phases, off first, and ends on', () => {
+    const phases = Array.from({ length: 10 }, (_, n) => splashLogoColor(n * 10 + 5));
+    expect(phases).toEqual([OFF, ON, OFF, ON, OFF, ON, OFF, ON, OFF, ON]);
+    expect(splashLogoColor(0)).toBe(OFF);
+    expect(splashLogoColor(9.99)).toBe(OFF);
+    expect(splashLogoColor(10)).toBe(ON);
+    expect(splashLogoColor(100)).toBe(ON);
+  });
+
+  it('draws the same colours through the interpolation the logo reads', () => {
+    const value = new Animated.Value(0);
+    const color = value.interpolate(splashColorInterpolation());
+    for (const p of [0, 5, 12, 33, 47, 58, 99, 100]) {
+      value.setValue(p);
+      const drawn = (color as unknown as { __getValue(): string }).__getValue();
+      // The red channel tells the two colours apart; the alpha comes back rounded.
+      const expected = splashLogoColor(p) === ON ? 'rgba(252, 77, 60,' : 'rgba(18, 17, 18,';
+      expect(drawn.startsWith(expected)).toBe(true);
+    }
+  });
+});
+
+describe('SplashScreen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockReset.mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const renderSplash = () => {
+    const { Provider, ...nav } = createFakeNavigation();
+    render(
+      <Provider>
+        <SplashScreen />
+      </Provider>,
+    );
+    return nav;
+  };
+
+  it.each([
+    [false, 'Home'],
+    [true, 'NewAppLaunch'],
+  ])('on a television (old application id: %s) resets to %s exactly when the run ends', (old, route) => {
+    device.isTelevision = true;
+    device.appWithOldBundleId = old;
+    renderSplash();
+    act(() => jest.advanceTimersByTime(1900));
+    expect(mockReset).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(150));
+    expect(mockReset).toHaveBeenCalledTimes(1);
+    expect(mockReset).toHaveBeenCalledWith({ index: 0, routes: [{ name: route }] });
+  });
+
+  it('on a television a press on the logo does not cut the run short', () => {
+    device.isTelevision = true;
+    device.appWithOldBundleId = false;
+    renderSplash();
+    fireEvent.press(screen.getByTestId('splash-logo'));
+    expect(mockReset).not.toHaveBeenCalled();
+  });
+
+  it('off television a press cuts it short, but only while the splash is on top', () => {
+    device.isTelevision = false;
+    const nav = renderSplash();
+    nav.blur();
+    fireEvent.press(screen.getByTestId('splash-logo'));
+    expect(mockReset).not.toHaveBeenCalled();
+    nav.focus();
+    expect(mockReset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] });
+  });
+});
+
+describe('television route after the splash', () => {
+  it.each([
+    [true, 'NewAppLaunch'],
+    [false, 'Home'],
+  ])('under the old application id (%s) is %s', (old, route) => {
+    device.appWithOldBundleId = old;
+    jest.isolateModules(() => {
+      jest.unmock('./splashNextRoute');
+      expect(jest.requireActual<typeof import('./splashNextRoute')>('./splashNextRoute').TELEVISION_ROUTE).toBe(route);
+    });
+  });
+});

@@ -1,0 +1,53 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+
+import { SPLASH_DURATION, SPLASH_MAX_PROGRESS, splashColorInterpolation } from './splashAnimation';
+import { TELEVISION_ROUTE } from './splashNextRoute';
+import { isTelevision } from '../../app/device/deviceClass';
+import { resetNavigation } from '../../app/navigation/navigationRef';
+import { Logo } from '../../ui/frame/Logo';
+import { Screen } from '../../ui/frame/Screen';
+
+// Phones choose between Home and the notification prompt once the onboarding
+// answer is known; until that flow exists they go Home like the web build.
+const PHONE_ROUTE = 'Home';
+
+/** The first route: the wordmark flashes for two seconds, then the stack is replaced by the first real screen. */
+export function SplashScreen() {
+  const progress = useRef(new Animated.Value(0)).current;
+  const [finished, setFinished] = useState(false);
+  const focused = useIsFocused();
+  const color = useMemo(() => progress.interpolate(splashColorInterpolation()), [progress]);
+
+  useEffect(() => {
+    const run = Animated.timing(progress, {
+      toValue: SPLASH_MAX_PROGRESS,
+      duration: SPLASH_DURATION,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    run.start(({ finished: ranToEnd }) => {
+      if (!ranToEnd) return;
+      if (isTelevision) resetNavigation({ index: 0, routes: [{ name: TELEVISION_ROUTE }] });
+      else setFinished(true);
+    });
+    return () => run.stop();
+  }, [progress]);
+
+  useEffect(() => {
+    // A screen opened above the splash meanwhile (a deep link) holds it until it is on top again.
+    if (isTelevision || !finished || !focused) return;
+    resetNavigation({ index: 0, routes: [{ name: PHONE_ROUTE }] });
+  }, [finished, focused]);
+
+  return (
+    <Screen horizontalPadding={false} platformMessage={false} contentStyle={styles.content}>
+      <Pressable testID="splash-logo" focusable={false} onPress={() => !isTelevision && setFinished(true)}>
+        <Logo size="tv" color={color} subtitle />
+      </Pressable>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({ content: { alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,32 @@
+import { Linking, Platform } from 'react-native';
+
+import { storeLinks } from './storeLinks';
+import { Config } from '../../app/config/Config';
+import { isAmazon, packageName } from '../../app/device/deviceClass';
+
+export const OPEN_APP_STORE_FAILED = 'Failed to open app store';
+
+/** Opens the app's store page, or its web page when the store link cannot be opened. */
+export async function openInAppStore(update: boolean): Promise<void> {
+  const { link, webFallback } = storeLinks(
+    {
+      isAmazon,
+      os: Platform.OS,
+      packageName,
+      androidPackageName: Config.ANDROID_PACKAGE_NAME,
+      iosAppId: Config.IOS_APP_ID,
+    },
+    update,
+  );
+  for (const address of [link, webFallback]) {
+    if (await Linking.canOpenURL(address)) {
+      try {
+        await Linking.openURL(address);
+        return;
+      } catch {
+        throw new Error(OPEN_APP_STORE_FAILED);
+      }
+    }
+  }
+  throw new Error(OPEN_APP_STORE_FAILED);
+}
