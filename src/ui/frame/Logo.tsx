@@ -1,6 +1,7 @@
 import { Animated, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { commonTexts } from '../../app/messages/commonTexts';
 import { COLORS, FONT_FAMILY, scaleSize } from '../tokens';
 
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -34,19 +35,17 @@ export type LogoProps = {
   color?: string | Animated.AnimatedInterpolation<string>;
   layoutStyle?: StyleProp<ViewStyle>;
   subtitle?: boolean;
-  /** The tagline under the wordmark, shown when `subtitle` is set. */
-  tagline?: string;
 };
 
 /** The product wordmark in a named size, optionally with the tagline below. */
-export function Logo({ size = 'regular', color = COLORS.primaryMidTone, layoutStyle, subtitle, tagline }: LogoProps) {
+export function Logo({ size = 'regular', color = COLORS.primaryMidTone, layoutStyle, subtitle }: LogoProps) {
   const { width, height } = logoDimensions(size);
   return (
     <Animated.View style={layoutStyle}>
       <Svg accessibilityLabel="Logo" width={width} height={height} viewBox="0 0 120 48">
         <AnimatedPath d={WORDMARK} fill={color as string} fillRule="evenodd" />
       </Svg>
-      {subtitle ? <Animated.Text style={styles.tagline}>{tagline}</Animated.Text> : null}
+      {subtitle ? <Animated.Text style={styles.tagline}>{commonTexts.splash_screen_text}</Animated.Text> : null}
     </Animated.View>
   );
 }

@@ -185,10 +185,10 @@ describe('Logo', () => {
   });
 
   it('is a labelled drawing, with the tagline only when asked', () => {
-    render(<Logo subtitle tagline="Live music" />);
+    render(<Logo subtitle />);
     expect(screen.getByLabelText('Logo')).toBeTruthy();
-    expect(screen.getByText('Live music')).toBeTruthy();
-    screen.rerender(<Logo tagline="Live music" />);
-    expect(screen.queryByText('Live music')).toBeNull();
+    expect(screen.getByText('Live music, wherever you are')).toBeTruthy();
+    screen.rerender(<Logo />);
+    expect(screen.queryByText('Live music, wherever you are')).toBeNull();
   });
 });
