@@ -12,7 +12,7 @@ jest.mock('../animation/nativeDriver', () => ({ nativeDriver: false }));
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const glyphCount = () => screen.UNSAFE_queryAllByType(Icon).length;
-const hostTexts = () => screen.root.findAll((node) => node.type === 'Text');
+const hostTexts = () => screen.root.findAll((node) => (node.type as unknown) === 'Text');
 
 describe('Notification', () => {
   it.each([
