@@ -118,7 +118,11 @@ async function importSources(catalogue) {
   await mkdir(SOURCES_DIR, { recursive: true });
   const rows = [];
   for (const glyph of catalogue.glyphs) {
-    if (!glyph.from) continue;
+    const codePoint = `U+${glyph.code.toString(16).toUpperCase()}`;
+    if (!glyph.from) {
+      rows.push(`| \`${glyph.name}\` | ${codePoint} | none | Vantoro | drawn for the app |`);
+      continue;
+    }
     const label = `@mdi/svg ${glyph.from}`;
     const { viewBox, paths } = pathsOfSvg(await readFile(path.join(mdiRoot, 'svg', `${glyph.from}.svg`), 'utf8'), label);
     if (viewBox.join(' ') !== '0 0 24 24') fail(`${label}: expected a 24-unit grid`);
@@ -130,7 +134,7 @@ async function importSources(catalogue) {
     );
     const author = meta.get(glyph.from)?.author ?? 'unknown';
     const how = glyph.frame === 'vertical' ? 'halved inside an upright frame' : 'unchanged';
-    rows.push(`| \`${glyph.name}\` | U+${glyph.code.toString(16).toUpperCase()} | \`${glyph.from}\` | ${author} | ${how} |`);
+    rows.push(`| \`${glyph.name}\` | ${codePoint} | \`${glyph.from}\` | ${author} | ${how} |`);
   }
   await copyFile(path.join(mdiRoot, 'LICENSE'), path.join(ICONS_DIR, 'LICENSE-mdi.txt'));
   await writeFile(
@@ -140,12 +144,14 @@ async function importSources(catalogue) {
       '',
       `The outlines of "Vantoro-Icons" come from Material Design Icons, \`@mdi/svg@${mdiVersion}\``,
       '(Pictogrammers, https://pictogrammers.com), whose icons are distributed under the',
-      'Apache License 2.0; see LICENSE-mdi.txt. Brand marks (facebook, twitter) remain',
-      "trademarks of their owners and are used only to label sharing to those services.",
+      'Apache License 2.0: LICENSE-mdi.txt is the package\'s licence note, LICENSE-Apache-2.0.txt',
+      'the licence text. Brand marks (facebook, twitter) remain trademarks of their owners and',
+      'are used only to label sharing to those services.',
       '',
-      'Each glyph is one source icon, copied into svg/ by `node scripts/build-icon-font.mjs --import`.',
-      'Vertical quality badges are our own composition: the source icon at half size inside',
-      'an upright rounded frame.',
+      'Each glyph is one source icon, copied into svg/ by `node scripts/build-icon-font.mjs --import`;',
+      'the font holds the outlines scaled from the 24-unit grid to a 1024-unit em. Vertical quality',
+      'badges are our own change: the source icon at half size inside an upright rounded frame.',
+      'Icons drawn by hand for the app go into svg/ with a catalogue entry without `from`.',
       '',
       '| Glyph | Code point | Source icon (@mdi/svg) | Icon author | Change |',
       '|---|---|---|---|---|',
