@@ -1,0 +1,50 @@
+import { searchClient } from 'algoliasearch';
+
+import { Config } from '../../app/config/Config';
+import { reportAppError } from '../../app/errors/reportAppError';
+
+import { SearchResponseSchema } from './SearchResponseSchema';
+
+import type { SearchResponse } from './SearchResponseSchema';
+
+export const UNRECOGNISED_SEARCH_REPLY = 'The application received some data back from the search it did not recognise.';
+
+type SearchClient = ReturnType<typeof searchClient>;
+let client: SearchClient | undefined;
+
+const indexClient = (): SearchClient =>
+  (client ??= searchClient(Config.ALGOLIA_APPLICATION_ID ?? '', Config.ALGOLIA_API_KEY ?? ''));
+
+/**
+ * application/x-www-form-urlencoded: blanks as "+", and everything but ASCII
+ * letters, digits and * - . _ percent-encoded, so "&" or "=" in a search can never
+ * start a second parameter.
+ */
+export const formEncode = (text: string): string =>
+  encodeURIComponent(text)
+    .replace(/%20/g, '+')
+    .replace(/[!'()~]/g, (mark) => `%${mark.charCodeAt(0).toString(16).toUpperCase()}`);
+
+/** Asks the search index which events match the query text. */
+export async function fetchAlgoliaData(queryText: string): Promise<{ data: SearchResponse }> {
+  let reply: unknown;
+  try {
+    reply = await indexClient().searchSingleIndex(
+      {
+        indexName: Config.ALGOLIA_INDEX_NAME ?? '',
+        searchParams: { params: `query=${formEncode(queryText)}` },
+      },
+      // The query cache decides when a text is searched again.
+      { cacheable: false },
+    );
+  } catch (failure) {
+    reportAppError(failure);
+    throw failure instanceof Error ? failure : new Error(String(failure));
+  }
+  const parsed = SearchResponseSchema.safeParse(reply);
+  if (!parsed.success) {
+    reportAppError(parsed.error);
+    throw new TypeError(UNRECOGNISED_SEARCH_REPLY);
+  }
+  return { data: parsed.data };
+}

@@ -1,0 +1,14 @@
+import { create } from 'zustand';
+
+export type SearchInputState = {
+  input: string;
+  handleSetInput: (input: string) => void;
+  handleClearInput: () => void;
+};
+
+/** The typed search text, shared by both shells and kept while search is closed. */
+export const useSearchStore = create<SearchInputState>()((set) => ({
+  input: '',
+  handleSetInput: (input) => set({ input }),
+  handleClearInput: () => set({ input: '' }),
+}));
