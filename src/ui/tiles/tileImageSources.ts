@@ -1,0 +1,46 @@
+import { Platform } from 'react-native';
+
+import { buildImageQueryUri } from '../images/buildImageQueryUri';
+import { imageOverlaySizes, tileSizes } from './tileSizes';
+
+import type { ImageSource } from '../images/buildImageQueryUri';
+import type { TileSize } from '../tokens';
+
+export type TileVariant = 'phone' | 'tv';
+
+export type TileImageSources = { background?: ImageSource; overlay?: ImageSource };
+
+// iOS and tvOS image views decode neither webp backgrounds nor webp logos.
+const isApple = Platform.OS === 'ios';
+
+/**
+ * The picture addresses of one tile. The TV logo is asked for at the whole
+ * tile's height so that the focus zoom stays sharp; both variants display it
+ * at the overlay height.
+ */
+export function tileImageSources(
+  variant: TileVariant,
+  size: TileSize,
+  backgroundImageRawUrl: string | undefined,
+  overlayImageRawUrl: string | undefined,
+  apple: boolean = isApple,
+): TileImageSources {
+  const tile = tileSizes[size];
+  const sources: TileImageSources = {};
+  if (backgroundImageRawUrl) {
+    sources.background = buildImageQueryUri(backgroundImageRawUrl, {
+      format: apple ? 'jpg' : 'webp',
+      quality: variant === 'phone' || apple ? 65 : 50,
+      imageWidth: tile.width,
+      imageHeight: tile.height,
+    });
+  }
+  if (overlayImageRawUrl) {
+    sources.overlay = buildImageQueryUri(overlayImageRawUrl, {
+      format: apple ? 'png' : 'webp',
+      quality: 78,
+      imageHeight: variant === 'phone' ? imageOverlaySizes[size].height : tile.height,
+    });
+  }
+  return sources;
+}
