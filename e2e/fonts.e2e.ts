@@ -50,7 +50,7 @@ describe('fonts in the web build', () => {
     const declared = await app.page.evaluate(() => {
       const families: string[] = [];
       document.fonts.forEach((face) => families.push(face.family.replace(/^["']|["']$/g, '')));
-      return families.sort();
+      return families;
     });
     expect(declared).toEqual(expect.arrayContaining(FAMILIES));
   });

@@ -6,7 +6,6 @@ import path from 'node:path';
 import { glyphNameOfIconType, verticalGlyphName } from './contentIconName';
 import { glyphMap } from './glyphMap';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const opentype = require('opentype.js') as {
   parse(buffer: ArrayBuffer): {
     names: { fontFamily: { en: string } };
