@@ -1,2 +1,43 @@
-/** Restores the stored sign-in; replaced by the token store. */
-export async function hydrateAuthStoreFromStorage(): Promise<void> {}
+import { z } from 'zod';
+import { reportAppError } from '../../app/errors/reportAppError';
+import { secureStorage } from '../../app/storage/secureStorage';
+import { parseJsonPreprocessor } from '../client/parseJsonPreprocessor';
+import { AuthTokenSchema } from '../schemas/authTokenSchemas';
+import { AUTH_TOKEN_KEY } from './authTokenKey';
+import { useAuthStore } from './useAuthStore';
+
+const StoredTokenSchema = z.preprocess(parseJsonPreprocessor, AuthTokenSchema);
+
+function readStoredToken(text: string) {
+  try {
+    const result = StoredTokenSchema.safeParse(text);
+    return result.success ? result.data : undefined;
+  } catch {
+    // Text that is not JSON at all is as unusable as a record without a token.
+    return undefined;
+  }
+}
+
+/**
+ * Restores the sign-in kept from the last run. Called without waiting: a valid
+ * token is in place before this returns; only the sign-out after an invalid one
+ * finishes later. It never rejects.
+ */
+export async function hydrateAuthStoreFromStorage(): Promise<void> {
+  const text = secureStorage.getString(AUTH_TOKEN_KEY);
+  if (!text) {
+    console.log('No token stored');
+    return;
+  }
+  const token = readStoredToken(text);
+  if (token) {
+    useAuthStore.getState().setToken(token);
+    return;
+  }
+  console.log('Invalid token in storage. Logging out...');
+  try {
+    await useAuthStore.getState().logout();
+  } catch (error) {
+    reportAppError(error);
+  }
+}

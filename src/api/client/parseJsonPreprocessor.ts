@@ -1,0 +1,11 @@
+import { normalizeError } from '../../app/errors/normalizeError';
+
+/** Schema preprocess step: a text is read as JSON, anything else passes as it is. */
+export function parseJsonPreprocessor(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  try {
+    return JSON.parse(value);
+  } catch (error) {
+    throw new Error(normalizeError(error).message);
+  }
+}
