@@ -1,0 +1,1 @@
+export { TileCarouselList as TileCarouselHorizontal } from './TileCarouselList';

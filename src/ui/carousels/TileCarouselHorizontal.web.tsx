@@ -1,0 +1,122 @@
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { directionOfKey } from '../focus/focusKeys';
+import { EventTile } from '../tiles/EventTile';
+import { tileSizes } from '../tiles/tileSizes';
+import { TileCarouselHorizontalSectionHeader } from './TileCarouselHorizontalSectionHeader';
+import { TileCarouselList, tileKey } from './TileCarouselList';
+import { carouselPitch, isNearEnd, TILE_MARGINS } from './carouselLayout';
+import { DEFAULT_END_THRESHOLD } from './tileCarouselTypes';
+import { webFocusFrameProps } from './webFocusFrame';
+
+import type { TileCarouselHorizontalProps, TileCarouselItem } from './tileCarouselTypes';
+import type { FrameKeyEvent } from './webFocusFrame';
+
+// Tiles drawn before the focused one (it peeks in at the left) and after the
+// last one that fits on screen, so the next key press always finds its tile.
+const TILES_BEHIND = 1;
+const TILES_AHEAD = 2;
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+type TileCellProps = { item: TileCarouselItem; index: number; left: number; onFocusIndex: (index: number) => void };
+
+const TileCell = memo(function TileCell({ item, index, left, onFocusIndex }: TileCellProps) {
+  const focusProps = useMemo(() => webFocusFrameProps({ onFocus: () => onFocusIndex(index) }), [onFocusIndex, index]);
+  return (
+    <View style={[styles.cell, { left }]} {...focusProps}>
+      <EventTile
+        backgroundImageRawUrl={item.backgroundImage}
+        overlayImageRawUrl={item.foregroundLogo}
+        size={item.size}
+        isPlaceholder={item.isPlaceholder}
+        onPress={item.handleTilePress}
+        onFocus={item.handleTileFocus}
+        layoutStyle={TILE_MARGINS}
+        testID={`event-tile-${item.id}`}
+      />
+    </View>
+  );
+});
+
+/**
+ * The TV row of the web build. A browser does not scroll an overflow-visible,
+ * one-tile frame to a focused tile, so the row moves itself: on focus it
+ * shifts its track by whole pitches, keeping the focused tile at the left
+ * edge, and draws only the tiles around it. Nothing here reads layout.
+ */
+function SingleFrameCarousel({
+  data,
+  title,
+  tileSize,
+  onEndReached,
+  endThreshold = DEFAULT_END_THRESHOLD,
+  layoutStyle,
+  testID,
+}: TileCarouselHorizontalProps) {
+  const pitch = carouselPitch(tileSize);
+  const height = tileSizes[tileSize].height;
+  const [focusedIndex, setFocusedIndex] = useState(0);
+  const focused = Math.min(focusedIndex, Math.max(0, data.length - 1));
+  const visibleCount = Math.ceil(WINDOW_WIDTH / pitch);
+  const first = Math.max(0, focused - TILES_BEHIND);
+  const last = Math.min(data.length, focused + visibleCount + TILES_AHEAD);
+
+  // As a virtualised list does: once per length of data, when the entries
+  // after the focused one are fewer than the threshold's worth of frames.
+  const askedAtLength = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (!onEndReached || askedAtLength.current === data.length) return;
+    if (isNearEnd((data.length - 1 - focused) * pitch, pitch, endThreshold)) {
+      askedAtLength.current = data.length;
+      onEndReached();
+    }
+  }, [data.length, focused, pitch, endThreshold, onEndReached]);
+
+  // Left and right stay inside the row, as the focus guide's traps do on devices.
+  const dataLength = useRef(data.length);
+  dataLength.current = data.length;
+  const focusedRef = useRef(focused);
+  focusedRef.current = focused;
+  const frameProps = useMemo(
+    () =>
+      webFocusFrameProps({
+        onKeyDown: (event: FrameKeyEvent) => {
+          const direction = directionOfKey(event.key, event.keyCode);
+          const atStart = focusedRef.current === 0 && direction === 'left';
+          const atEnd = focusedRef.current >= dataLength.current - 1 && direction === 'right';
+          if (atStart || atEnd) event.preventDefault();
+        },
+      }),
+    [],
+  );
+
+  const cells = [];
+  for (let index = first; index < last; index++) {
+    const item = data[index]!;
+    cells.push(<TileCell key={tileKey(item, index)} item={item} index={index} left={index * pitch} onFocusIndex={setFocusedIndex} />);
+  }
+
+  return (
+    <View style={layoutStyle} testID={testID}>
+      <TileCarouselHorizontalSectionHeader title={title} />
+      <View style={[styles.frame, { width: pitch, height }]} {...frameProps}>
+        <View style={[styles.track, { height, transform: [{ translateX: -focused * pitch }] }]}>{cells}</View>
+      </View>
+    </View>
+  );
+}
+
+/** The row of tiles in the web build. */
+export function TileCarouselHorizontal(props: TileCarouselHorizontalProps) {
+  // The web build runs the TV shell: a row without the single frame is a plain list.
+  if (props.singleFrame === false) return <TileCarouselList {...props} />;
+  return <SingleFrameCarousel {...props} />;
+}
+
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'visible' },
+  track: { position: 'relative' },
+  cell: { position: 'absolute', top: 0 },
+});
