@@ -19,7 +19,7 @@ describe('VirtualKeyboard', () => {
     expect(shown()).toHaveTextContent('ab');
     press('keyboard-space');
     press('keyboard-key-7');
-    expect(shown()).toHaveTextContent('ab 7', { normalizeWhitespace: false });
+    expect(shown().props.children).toBe('ab 7');
     press('keyboard-backspace');
     press('keyboard-backspace');
     expect(shown()).toHaveTextContent('ab');

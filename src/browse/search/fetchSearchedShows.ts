@@ -1,0 +1,28 @@
+import { apiPlatform } from '../../api/client/apiPlatform';
+import { client } from '../../api/client/client';
+import { reportAppError } from '../../app/errors/reportAppError';
+
+import type { SearchEvent } from '../../api/schemas/searchSchemas';
+
+export const SEARCH_RESULTS_TAKE = 20;
+
+/**
+ * The message of a refused answer. Error statuses arrive as error values whose
+ * message is the service's own text; serialising those would give "{}".
+ */
+const refusalMessage = (body: unknown): string =>
+  body instanceof Error ? body.message : JSON.stringify(body);
+
+/** The displayable events for identifiers joined by ",", in the service's order. */
+export async function fetchSearchedShows(eventIds: string): Promise<SearchEvent[]> {
+  try {
+    const reply = await client.getSearchResultMatches.query({
+      query: { eventIds, take: SEARCH_RESULTS_TAKE, skip: 0, platform: apiPlatform },
+    });
+    if (reply.status !== 200) throw new Error(refusalMessage(reply.body));
+    return reply.body.eventCollection;
+  } catch (failure) {
+    reportAppError(failure);
+    throw failure instanceof Error ? failure : new Error(String(failure));
+  }
+}

@@ -1,0 +1,23 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { searchRequest } from './searchRequest';
+
+export const EVENT_SEARCH_QUERY_KEY = 'event-search';
+
+export const eventSearchQueryKey = (queryText: string) => [EVENT_SEARCH_QUERY_KEY, queryText] as const;
+
+const SEARCH_FRESH_MS = 180_000;
+
+/**
+ * The cached search for one query text. Without `enabled` it only observes the
+ * entry, so a view can read the state of the search another view runs.
+ */
+export function useSearchQuery(queryText: string, enabled = false) {
+  return useQuery({
+    queryKey: eventSearchQueryKey(queryText),
+    queryFn: () => searchRequest(queryText),
+    retry: 2,
+    staleTime: SEARCH_FRESH_MS,
+    enabled: enabled && queryText !== '',
+  });
+}
