@@ -1,0 +1,7 @@
+import { isMobile } from '../../app/device/deviceClass';
+import type { PlatformTag } from '../contracts/queryParams';
+
+export type { PlatformTag } from '../contracts/queryParams';
+
+/** The device class the service receives as `platform`. */
+export const apiPlatform: PlatformTag = isMobile ? 'mobile' : 'tv';

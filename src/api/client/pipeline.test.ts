@@ -1,0 +1,236 @@
+import { isCancelledError } from '@tanstack/react-query';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { captureError } from '../../app/errors/errorReporting';
+import { deviceInfo } from '../../app/device/deviceInfo';
+import { useAuthStore } from '../auth/useAuthStore';
+import { queryClient } from '../queryClient';
+import { GET_SHOWS_QUERY_KEY } from '../schemas/showsSchemas';
+import { apiQueryClient } from './apiQueryClient';
+import { client } from './client';
+import { ReplyNotJsonError, ResponseValidationError } from './ResponseValidationError';
+
+jest.mock('../../app/config/Config', () => ({
+  ...jest.requireActual('../../app/config/Config'),
+  Config: { VANTORO_ENDPOINT: 'https://api.vantoro.mock', API_FIRST_PART: 'https://', API_SECOND_PART: 'api.vantoro.mock' },
+}));
+jest.mock('../../app/errors/errorReporting', () => ({
+  ...jest.requireActual('../../app/errors/errorReporting'),
+  captureError: jest.fn(() => 'report-id'),
+}));
+
+const BASE = 'https://api.vantoro.mock';
+const DEV_BASE = 'https://dev-api.vantoro.mock';
+const JWT = 'eyJhbGciOiJIUzI1NiJ9.c2VjcmV0.S1GNATURE';
+
+type Seen = { method: string; url: string; headers: Headers; body: Promise<string> };
+let seen: Seen[] = [];
+let environment = '';
+
+const genres = { data: { genreCollection: [] } };
+const signedInPoll = { data: { jwt: JWT, userId: 'u', expiresAt: 'not a time', email: 'a@b.example' } };
+
+const server = setupServer(
+  http.get(`${BASE}/platform-configurator/api-env`, () => HttpResponse.json({ data: { environment } })),
+  http.get(`${BASE}/genres`, () => HttpResponse.json(genres)),
+  http.get(`${DEV_BASE}/genres`, () => HttpResponse.json(genres)),
+);
+
+const requestsTo = (path: string) => seen.filter((request) => new URL(request.url).pathname === path);
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  server.events.on('request:start', ({ request }) => {
+    seen.push({ method: request.method, url: request.url, headers: request.headers, body: request.clone().text() });
+  });
+});
+afterAll(() => {
+  server.close();
+  queryClient.clear();
+});
+beforeEach(() => {
+  seen = [];
+  environment = '';
+  queryClient.clear();
+  useAuthStore.setState({ token: undefined, isLoggedIn: false });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => server.resetHandlers());
+
+const signIn = (token: Record<string, unknown> = {}) => useAuthStore.getState().setToken({ jwt: JWT, ...token });
+
+describe('base address', () => {
+  it('joins the environment prefix into the address and sends the query in the caller order', async () => {
+    environment = 'dev-';
+    server.use(http.get(`${DEV_BASE}/discover/carousels`, () => HttpResponse.json({ data: { total: 0, discoverCarousels: [], hero: {} } })));
+    await client.getDiscoverCarousels.query({ query: { platform: 'tv', skip: 0, take: 2 } });
+    expect(seen.map((request) => request.url)).toEqual([
+      `${BASE}/platform-configurator/api-env`,
+      `${DEV_BASE}/discover/carousels?platform=tv&skip=0&take=2`,
+    ]);
+  });
+
+  it('shares one environment request among concurrent calls and keeps it in the cache', async () => {
+    await Promise.all([1, 2, 3].map(() => client.getGenres.query({ query: { platform: 'tv' } })));
+    await client.getGenres.query({ query: { platform: 'mobile' } });
+    expect(requestsTo('/platform-configurator/api-env')).toHaveLength(1);
+    expect(apiQueryClient.getApiEnv.getQueryData(['player-configurator', 'getApiEnv'])?.body).toEqual({ environment: '' });
+  });
+
+  it.each([
+    ['an error status', () => HttpResponse.json({ error: 'down' }, { status: 500 })],
+    ['an environment it does not know', () => HttpResponse.json({ data: { environment: 'prod' } })],
+    ['no answer', () => HttpResponse.error()],
+  ])('reports %s, falls back to the configuration endpoint and asks again next time', async (_name, answer) => {
+    server.use(http.get(`${BASE}/platform-configurator/api-env`, answer));
+    const reply = await client.getGenres.query({ query: { platform: 'tv' } });
+    expect(reply.status).toBe(200);
+    expect(requestsTo('/genres')[0]?.url).toBe(`${BASE}/genres?platform=tv`);
+    expect(captureError).toHaveBeenCalledTimes(1);
+    await client.getGenres.query({ query: { platform: 'tv' } });
+    expect(requestsTo('/platform-configurator/api-env')).toHaveLength(2);
+  });
+
+  it('sends the environment request itself to the configuration endpoint, with the bearer when signed in', async () => {
+    signIn();
+    await client.getApiEnv.query();
+    expect(seen.map((request) => [request.url, request.headers.get('authorization')])).toEqual([
+      [`${BASE}/platform-configurator/api-env`, `Bearer ${JWT}`],
+    ]);
+  });
+});
+
+describe('headers and method', () => {
+  it('sends content type and app version, and no bearer while signed out or with an empty jwt', async () => {
+    await client.getGenres.query({ query: { platform: 'tv' } });
+    signIn({ jwt: '' });
+    await client.getGenres.query({ query: { platform: 'tv' } });
+    for (const request of requestsTo('/genres')) {
+      expect(request.headers.get('content-type')).toBe('application/json');
+      expect(request.headers.get('x-app-version')).toBe(deviceInfo.version);
+      expect(request.headers.has('authorization')).toBe(false);
+    }
+  });
+
+  it('leaves the version header out of the web build', () => {
+    jest.isolateModules(() => {
+      jest.doMock('./appVersionHeader', () => jest.requireActual('./appVersionHeader.web'));
+      const { baseHeaders } = require('./baseHeaders');
+      expect(baseHeaders).toEqual({ 'Content-Type': 'application/json' });
+    });
+  });
+
+  it('sends the hand-over initiate as a POST without a body, read through the cache', async () => {
+    server.use(http.post(`${BASE}/login-handover/initiate`, () => HttpResponse.json({ data: { handoverId: 'h' } }, { status: 201 })));
+    const reply = await apiQueryClient.postInitiate.fetchQuery({ queryKey: ['login-handover'] });
+    expect(reply.body).toEqual({ handoverId: 'h' });
+    const [request] = requestsTo('/login-handover/initiate');
+    expect([request?.method, await request?.body]).toEqual(['POST', '']);
+  });
+
+  it('sends a body as JSON text', async () => {
+    server.use(http.post(`${BASE}/login`, () => HttpResponse.json({ data: { jwt: 'new' } })));
+    await client.login.mutate({ body: { email: 'a@b.example', password: 'pw' } });
+    expect(JSON.parse((await requestsTo('/login')[0]?.body) ?? '')).toEqual({ email: 'a@b.example', password: 'pw' });
+  });
+});
+
+describe('sign-out on 401 and on expiry', () => {
+  it('signs out on a 401 from shows; the sign-out cancels the cached read that caused it instead of waiting on it', async () => {
+    signIn();
+    server.use(http.get(`${BASE}/shows`, () => HttpResponse.json({ error: { validJWT: false } }, { status: 401 })));
+    const failure = await apiQueryClient.getShows.fetchQuery({ queryKey: [...GET_SHOWS_QUERY_KEY] }).catch((error) => error);
+    expect(useAuthStore.getState().isLoggedIn).toBe(false);
+    expect(queryClient.getQueryData([...GET_SHOWS_QUERY_KEY])).toBeUndefined();
+    expect(isCancelledError(failure)).toBe(true);
+    expect(console.log).toHaveBeenCalledWith(`[apiFetch] Received 401 on non-login path (${BASE}/shows), logging out.`);
+  });
+
+  it('decodes the 401 reply of a direct call after signing out', async () => {
+    signIn();
+    server.use(http.get(`${BASE}/shows`, () => HttpResponse.json({ error: { validJWT: false } }, { status: 401 })));
+    const reply = await client.getShows.query();
+    expect(reply.status).toBe(401);
+    expect((reply.body as Error).message).toBe('Unauthorized: Invalid JWT.');
+    expect(useAuthStore.getState().isLoggedIn).toBe(false);
+  });
+
+  it('keeps the sign-in on a 401 from login and yields its error value', async () => {
+    signIn();
+    server.use(http.post(`${BASE}/login`, () => HttpResponse.json({ error: 'Wrong password' }, { status: 401 })));
+    const reply = await client.login.mutate({ body: { email: 'a@b.example', password: 'bad' } });
+    expect(reply.status).toBe(401);
+    expect((reply.body as Error).message).toBe('Wrong password');
+    expect(useAuthStore.getState().isLoggedIn).toBe(true);
+  });
+
+  it('signs out before a request with an expired token and sends nothing', async () => {
+    signIn({ expiresAt: '2000-01-01T00:00:00.000Z' });
+    queryClient.setQueryData(['cached'], 1);
+    await expect(client.getGenres.query({ query: { platform: 'tv' } })).rejects.toThrow('Token Expired');
+    expect(seen).toEqual([]);
+    expect(useAuthStore.getState().isLoggedIn).toBe(false);
+    expect(queryClient.getQueryData(['cached'])).toBeUndefined();
+  });
+});
+
+describe('decoding and validation', () => {
+  const replyTo = (answer: () => Response) => {
+    server.use(http.get(`${BASE}/genres`, answer));
+    return client.getGenres.query({ query: { platform: 'tv' } });
+  };
+
+  it('passes a text reply on unvalidated', async () => {
+    const reply = await replyTo(() => new HttpResponse('<html>maintenance</html>', { headers: { 'Content-Type': 'text/html' } }));
+    expect(reply).toMatchObject({ status: 200, body: '<html>maintenance</html>' });
+  });
+
+  it('passes a reply without content type on as raw bytes', async () => {
+    const reply = await replyTo(() => new HttpResponse(new Uint8Array([1, 2, 3])));
+    expect(reply.body).toBeInstanceOf(Blob);
+  });
+
+  it('passes a JSON body of an undeclared status on unvalidated', async () => {
+    const reply = await replyTo(() => HttpResponse.json({ anything: true }, { status: 404 }));
+    expect(reply).toMatchObject({ status: 404, body: { anything: true } });
+  });
+
+  it('validates an error status with its schema into an error value', async () => {
+    const reply = await replyTo(() => HttpResponse.json({ message: 'Try later' }, { status: 500 }));
+    expect(reply.status).toBe(500);
+    expect((reply.body as Error).message).toBe('Try later');
+  });
+
+  it('fails a cached read with the reply record for a declared error status', async () => {
+    server.use(http.get(`${BASE}/upgrade-check`, () => HttpResponse.json({ error: 'Please update' }, { status: 412 })));
+    const failure = await apiQueryClient.getUpgradeCheck.fetchQuery({ queryKey: ['upgrade'] }).catch((error) => error);
+    expect(failure).toMatchObject({ status: 412, body: 'Please update' });
+  });
+
+  it.each([
+    ['not JSON although it says so', () => new HttpResponse('{"data":', { headers: { 'Content-Type': 'application/json' } }), ReplyNotJsonError],
+    ['a body that fails its schema', () => HttpResponse.json({ data: { genreCollection: [{ id: 1 }] } }), ResponseValidationError],
+  ])('fails the call with an error when the body is %s', async (_name, answer, kind) => {
+    const failure = await replyTo(answer).catch((error) => error);
+    expect(failure).toBeInstanceOf(kind);
+    expect(console.error).toHaveBeenCalledWith('Error occurred while fetching /genres?platform=tv:', failure);
+  });
+
+  it('keeps the token out of logs, reports and the error when a reply fails its schema', async () => {
+    signIn();
+    server.use(http.post(`${BASE}/login-handover/poll`, () => HttpResponse.json(signedInPoll)));
+    const failure = await client.multiLogin.mutate({ body: { handoverId: 'h' } }).catch((error) => error);
+    expect(failure).toBeInstanceOf(ResponseValidationError);
+    const written = JSON.stringify([
+      (console.error as jest.Mock).mock.calls,
+      (console.log as jest.Mock).mock.calls,
+      (captureError as jest.Mock).mock.calls,
+      failure.message,
+      failure.stack,
+      failure.issues,
+    ]);
+    expect(written).not.toContain('c2VjcmV0');
+    expect(failure.message).toContain('POST /login-handover/poll');
+  });
+});
