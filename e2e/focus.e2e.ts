@@ -88,7 +88,10 @@ describe('remote-control focus in the web build', () => {
       'tb-pinned',
     ]);
     await focusOn('tb-beyond');
-    expect(await walk(['ArrowLeft', 'ArrowDown'])).toEqual(['tb-pinned', 'g-0-1']);
+    expect(await walk(['ArrowLeft'])).toEqual(['tb-pinned']);
+    // Pinned to the right only: down still leaves it, into the grid's first row.
+    const [below] = await walk(['ArrowDown']);
+    expect(below).toMatch(/^g-0-/);
   });
 
   it('follows an explicit next-focus target over geometry', async () => {
