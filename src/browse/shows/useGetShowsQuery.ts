@@ -1,0 +1,27 @@
+import { useAuthStore } from '../../api/auth/useAuthStore';
+import { client } from '../../api/client/client';
+import { GET_SHOWS_QUERY_KEY } from '../../api/schemas/showsSchemas';
+import { isMobile } from '../../app/device/deviceClass';
+import { myPlacePlaceholderEvents } from './myPlacePlaceholderEvents';
+import type { ShowsAnswer } from './showsAnswer';
+
+export { GET_SHOWS_QUERY_KEY };
+
+const SHOWS_FRESH_MS = 60_000;
+const SHOWS_RETRIES = 4;
+
+/**
+ * The viewer's purchased shows, one cached answer for every caller; each caller's
+ * selector shapes only its own view of it. Runs only while a JWT is held.
+ */
+export function useGetShowsQuery<TData = ShowsAnswer>(select?: (answer: ShowsAnswer) => TData) {
+  const signedIn = useAuthStore((state) => Boolean(state.token?.jwt));
+  return client.getShows.useQuery({
+    queryKey: GET_SHOWS_QUERY_KEY,
+    enabled: signedIn,
+    retry: SHOWS_RETRIES,
+    staleTime: SHOWS_FRESH_MS,
+    placeholderData: signedIn && !isMobile ? myPlacePlaceholderEvents : undefined,
+    select,
+  });
+}
