@@ -5,8 +5,9 @@ import type { FocusGuideProps } from './FocusGuide';
 export type { FocusGuideProps } from './FocusGuide';
 
 /**
- * A plain view in the web build: the engine there needs no guides, and the
- * guide's options mean nothing to a DOM element.
+ * A plain view in the web build: the engine there needs no guides. The
+ * guide's options are dropped rather than handed to the DOM view, where
+ * `focusable` would make the container itself a focus stop.
  */
 export function FocusGuide({
   autoFocus: _autoFocus,
@@ -15,6 +16,7 @@ export function FocusGuide({
   trapFocusLeft: _trapFocusLeft,
   trapFocusRight: _trapFocusRight,
   destinations: _destinations,
+  focusable: _focusable,
   ...viewProps
 }: FocusGuideProps) {
   return <View {...viewProps} />;
