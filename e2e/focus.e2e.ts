@@ -186,9 +186,23 @@ describe('remote-control focus in the web build', () => {
     await focusSettlesOn('two-show-late');
   });
 
-  it('draws no browser focus ring on focusables', async () => {
+  it('shows focus on a TV button by its colour, with no browser focus ring', async () => {
+    const looks = () =>
+      page.evaluate(() => {
+        const style = getComputedStyle(document.querySelector('[data-testid="tb-pinned"]')!);
+        return { background: style.backgroundColor, outline: style.outlineStyle };
+      });
+    expect(await looks()).toEqual({ background: 'rgb(252, 77, 60)', outline: 'none' });
+    await focusOn('tb-go-two');
     await press(page, 'ArrowRight');
-    const outline = await page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle);
-    expect(outline).toBe('none');
+    expect(await focusedTestId(page)).toBe('tb-pinned');
+    await page.waitForFunction(
+      () => getComputedStyle(document.activeElement!).backgroundColor === 'rgb(227, 225, 229)',
+      undefined,
+      { timeout: 2000 },
+    );
+    expect(await looks()).toEqual({ background: 'rgb(227, 225, 229)', outline: 'none' });
+    await press(page, 'Enter');
+    await textSettlesOn('last-pressed', 'tb-pinned');
   });
 });
