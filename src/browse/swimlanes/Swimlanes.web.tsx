@@ -1,0 +1,132 @@
+import { isValidElement, memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { webFocusFrameProps } from '../../ui/carousels/webFocusFrame';
+import { SwimlanesError } from './SwimlanesError';
+import { swimlanesFrameStyle } from './swimlanesFrameStyle';
+import { usePreventFocusScroll } from './usePreventFocusScroll.web';
+import { SWIMLANES_END_THRESHOLD } from './swimlanesTypes';
+
+import type { CarouselSection, SwimlanesProps } from './swimlanesTypes';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+export type { CarouselSection, SwimlanesProps } from './swimlanesTypes';
+
+// Rows drawn above the focused one (it has slid out of the frame) and below
+// it, enough for the next press of the down key to find its row.
+const ROWS_BEHIND = 1;
+const ROWS_AHEAD = 3;
+
+type RowCellProps = {
+  index: number;
+  onFocusRow: (index: number) => void;
+  onRowHeight: (index: number, height: number) => void;
+  children: ReactNode;
+};
+
+const RowCell = memo(function RowCell({ index, onFocusRow, onRowHeight, children }: RowCellProps) {
+  const focusProps = useMemo(() => webFocusFrameProps({ onFocus: () => onFocusRow(index) }), [onFocusRow, index]);
+  const onLayout = useCallback((event: LayoutChangeEvent) => onRowHeight(index, event.nativeEvent.layout.height), [onRowHeight, index]);
+  return (
+    <View onLayout={onLayout} {...focusProps}>
+      {children}
+    </View>
+  );
+});
+
+function renderHeader(Header: ComponentType | ReactElement | null | undefined) {
+  if (!Header) return null;
+  if (isValidElement(Header)) return Header;
+  const Component = Header as ComponentType;
+  return <Component />;
+}
+
+/**
+ * The swimlanes of the web build. A browser does not scroll an overflow-visible
+ * frame to a focused row, so the list moves itself: when a row takes focus its
+ * rows' track shifts to bring that row to the top of the frame, and only the
+ * rows around it are drawn. Row heights come from the rows' own layout reports,
+ * never from a read in the key press.
+ */
+export function Swimlanes<S extends CarouselSection>({
+  carousels,
+  renderCarousel,
+  fetchNextPage,
+  failure = false,
+  retry,
+  ListHeaderComponent,
+  singleFrame = true,
+  contentContainerStyle,
+  children,
+}: SwimlanesProps<S>) {
+  const rootRef = useRef<View>(null);
+  usePreventFocusScroll(rootRef);
+  const [focusedRowState, setFocusedRow] = useState(0);
+  const heights = useRef<number[]>([]);
+  const [, remeasured] = useReducer((n: number) => n + 1, 0);
+  const count = carousels?.length ?? 0;
+  const focusedRow = Math.min(focusedRowState, Math.max(0, count - 1));
+  const focusedRowRef = useRef(focusedRow);
+  focusedRowRef.current = focusedRow;
+
+  const onRowHeight = useCallback((index: number, height: number) => {
+    if (heights.current[index] === height) return;
+    heights.current[index] = height;
+    // Only rows above the focused one move the track.
+    if (index < focusedRowRef.current) remeasured();
+  }, []);
+
+  const offsetOf = (row: number): number => {
+    const known = heights.current.filter((h) => h !== undefined);
+    const estimate = known.length > 0 ? known.reduce((a, b) => a + b, 0) / known.length : 0;
+    let offset = 0;
+    for (let i = 0; i < row; i++) offset += heights.current[i] ?? estimate;
+    return offset;
+  };
+
+  // As a virtualised list does: once per number of rows, when fewer than the
+  // threshold's worth of frames remain below the focused row.
+  const askedAtCount = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (!carousels || !fetchNextPage || askedAtCount.current === count) return;
+    if (count - 1 - focusedRow < SWIMLANES_END_THRESHOLD) {
+      askedAtCount.current = count;
+      fetchNextPage();
+    }
+  }, [carousels, count, focusedRow, fetchNextPage]);
+
+  let rows: ReactNode = null;
+  if (carousels) {
+    const first = Math.max(0, focusedRow - ROWS_BEHIND);
+    const last = Math.min(count, focusedRow + ROWS_AHEAD + 1);
+    const cells = [];
+    for (let index = first; index < last; index++) {
+      const section = carousels[index]!;
+      cells.push(
+        <RowCell key={`${index}:${section.id}`} index={index} onFocusRow={setFocusedRow} onRowHeight={onRowHeight}>
+          {renderCarousel({ section })}
+        </RowCell>,
+      );
+    }
+    rows = (
+      <View style={swimlanesFrameStyle(contentContainerStyle, singleFrame)} testID="swimlanes">
+        {renderHeader(ListHeaderComponent)}
+        <View style={{ transform: [{ translateY: -offsetOf(focusedRow) }] }}>
+          <View style={{ height: offsetOf(first) }} />
+          {cells}
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View ref={rootRef} style={styles.root}>
+      {rows}
+      {failure ? <SwimlanesError retry={retry} /> : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { overflow: 'visible' } });
