@@ -1,0 +1,6 @@
+import { navigationRef } from '../../navigation/navigationRef';
+import { registerNavigationContainer } from '../navigationInstrumentation';
+
+export function handleOnReady(): void {
+  registerNavigationContainer(navigationRef);
+}

@@ -1,0 +1,55 @@
+import { deviseApiPath } from '../api/client/deviseApiPath';
+import { PlayerConfiguratorResponseSchema } from '../api/schemas/platformConfiguratorSchemas';
+import { Config } from '../app/config/Config';
+import { environmentType } from '../app/device/deviceClass';
+import { deviceInfo } from '../app/device/deviceInfo';
+import { reportAppError } from '../app/errors/reportAppError';
+
+import type { PlayerName } from '../api/schemas/platformConfiguratorSchemas';
+import type { EnvironmentType } from '../app/device/deviceClass';
+
+export const PLAYER_NAME_QUERY_KEY = ['player-name'] as const;
+
+/** The device's own player when the service answers with an error status. */
+export const FALLBACK_PLAYER_NAMES: Readonly<Record<EnvironmentType, PlayerName>> = {
+  ios: 'VantoroPlayer',
+  androidTV: 'VantoroPlayer',
+  tvos: 'VantoroPlayer',
+  androidMobile: 'VantoroPlayer',
+  webos: 'Bitmovin',
+  firetv: 'VantoroPlayer',
+};
+
+export const PLAYER_NAME_VALIDATION_ERROR = 'Player name validation error';
+
+// Sent straight to the service, outside the client's pipeline, so fixed here once.
+const headers: Readonly<Record<string, string>> = {
+  'Content-Type': 'application/json',
+  Authorization: `Bearer ${Config.CONTENTFUL_ACCESS_TOKEN ?? ''}`,
+  'X-App-Version': deviceInfo.version,
+};
+
+const asError = (value: unknown): Error => (value instanceof Error ? value : new Error(String(value)));
+
+/** The player the service names for this device; the device's default when it answers with an error status. */
+export async function fetchPlayerName(): Promise<PlayerName | undefined> {
+  try {
+    const url = await deviseApiPath(`/platform-configurator/player?platform=${encodeURIComponent(environmentType)}`);
+    const response = await fetch(url, { method: 'GET', headers });
+    const body: unknown = await response.json();
+    if (!response.ok) return FALLBACK_PLAYER_NAMES[environmentType];
+    const parsed = PlayerConfiguratorResponseSchema.safeParse(body);
+    if (!parsed.success) throw new TypeError(PLAYER_NAME_VALIDATION_ERROR);
+    return parsed.data;
+  } catch (failure) {
+    reportAppError(failure);
+    throw asError(failure);
+  }
+}
+
+/** The player-name query's settings; every user adds `PLAYER_NAME_QUERY_KEY`, so all share one entry. */
+export const playerConfiguratorQuery = {
+  queryFn: fetchPlayerName,
+  retry: 4,
+  staleTime: 10000,
+};
