@@ -11,6 +11,8 @@ import type { InfiniteData } from '@tanstack/react-query';
 export const searchCarouselEventsQueryKey = (carouselId: string) =>
   ['event-previews', 'search-carousel-events', carouselId] as const;
 
+type EntriesPage = { body: { contentCollection: SearchCarouselEntry[] } };
+
 const emptyPicture = { asset: { url: '' } };
 
 export const placeholderSearchCarouselEvents = {
@@ -41,14 +43,14 @@ export function searchCarouselEventsQueryArguments(carouselId: string, pageParam
 
 /** The tiles of one carousel; they count as stale at once, so each new row asks again. */
 export function useSearchCarouselEventsQuery(carouselId: string, enabled: boolean, size: TileSize) {
-  return client.getSearchCarouselEvents.useInfiniteQuery({
+  type Items = ReturnType<typeof searchCarouselEventsQuerySelector<InfiniteData<EntriesPage, SearchPageParam>>>;
+  return client.getSearchCarouselEvents.useInfiniteQuery<Items, SearchPageParam>({
     queryKey: [...searchCarouselEventsQueryKey(carouselId)],
     queryData: ({ pageParam }: { pageParam: SearchPageParam }) => searchCarouselEventsQueryArguments(carouselId, pageParam),
     initialPageParam: SEARCH_FIRST_PAGE,
     getNextPageParam: searchNextPageParam,
     enabled,
     placeholderData: placeholderSearchCarouselEvents,
-    select: (data: InfiniteData<{ body: { contentCollection: SearchCarouselEntry[] } }, SearchPageParam>) =>
-      searchCarouselEventsQuerySelector(data, size),
+    select: (data: InfiniteData<EntriesPage, SearchPageParam>) => searchCarouselEventsQuerySelector(data, size),
   });
 }

@@ -38,17 +38,19 @@ export function searchCarouselSections(pages: ReadonlyArray<{ body: { searchCaro
   return pages.flatMap((page) => page.body.searchCarousels.map((carousel) => ({ ...carousel, data: [] as never[] })));
 }
 
+const selectSections = (data: InfiniteData<Pick<CarouselsPage, 'body'>, SearchPageParam>) => ({
+  ...data,
+  pages: searchCarouselSections(data.pages),
+});
+
 export function useSearchCarouselsQuery() {
-  return client.getSearchCarousels.useInfiniteQuery({
+  return client.getSearchCarousels.useInfiniteQuery<ReturnType<typeof selectSections>, SearchPageParam>({
     queryKey: [...SEARCH_CAROUSELS_QUERY_KEY],
     queryData: ({ pageParam }: { pageParam: SearchPageParam }) => searchCarouselsQueryArguments(pageParam),
     initialPageParam: SEARCH_FIRST_PAGE,
     getNextPageParam: searchNextPageParam,
     staleTime: SEARCH_CAROUSELS_STALE_TIME,
     placeholderData: placeholderSearchCarousels,
-    select: (data: InfiniteData<Pick<CarouselsPage, 'body'>, SearchPageParam>) => ({
-      ...data,
-      pages: searchCarouselSections(data.pages),
-    }),
+    select: selectSections,
   });
 }
