@@ -36,6 +36,9 @@ export const screenAttributeValue = (active: boolean): string => (active ? 'acti
 const isElement = (node: unknown): node is HTMLElement =>
   typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
 
+// `isConnected` arrived in Chromium 54, after the oldest LG engine.
+const isInDocument = (element: Element): boolean => document.documentElement.contains(element);
+
 /** Outside every hidden screen (elements outside any screen count as shown). */
 const isOnShownScreen = (element: Element): boolean => element.closest(INACTIVE_SCREEN_SELECTOR) === null;
 
@@ -45,12 +48,12 @@ function isFocusableElement(element: HTMLElement): boolean {
 }
 
 const canTakeFocus = (element: HTMLElement): boolean =>
-  element.isConnected && isFocusableElement(element) && isOnShownScreen(element);
+  isInDocument(element) && isFocusableElement(element) && isOnShownScreen(element);
 
 /** The element that has focus, when it is one the viewer may be on. */
 function currentFocus(): HTMLElement | undefined {
   const active = document.activeElement;
-  if (!isElement(active) || active === document.body || !active.isConnected || !isOnShownScreen(active)) {
+  if (!isElement(active) || active === document.body || !isInDocument(active) || !isOnShownScreen(active)) {
     return undefined;
   }
   return active;
