@@ -2,6 +2,10 @@ import { createStore } from './store';
 import { clearState, fetchPlatformMessage, updateLastUpdatedAt } from './platformMessageSlice';
 import { GENERIC_REQUEST_FAILURE_TEXT } from './requestPlatformMessage';
 
+jest.mock('../../api/client/deviseApiPath', () => ({
+  deviseApiPath: (path: string) => Promise.resolve(`https://service.test${path}`),
+}));
+
 const answer = (status: number, body: unknown) =>
   Promise.resolve({ ok: status >= 200 && status < 300, status, json: () => Promise.resolve(body) } as Response);
 
@@ -22,7 +26,7 @@ describe('platform message branch', () => {
     await store.dispatch(fetchPlatformMessage({ platform: 'lg-tv' }));
 
     const [address, init] = fetchMock.mock.calls[0]!;
-    expect(String(address)).toMatch(/\/notifications\/alert\?platform=lg-tv$/);
+    expect(address).toBe('https://service.test/notifications/alert?platform=lg-tv');
     expect(init?.headers).toEqual({ 'content-type': 'application/json', 'X-App-Version': expect.any(String) });
     expect(init?.headers).not.toHaveProperty('Authorization');
     expect(store.getState().platformMessages).toEqual({

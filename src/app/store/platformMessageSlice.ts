@@ -21,8 +21,8 @@ export const fetchPlatformMessage = createAsyncThunk<
   { platform: string },
   { rejectValue: PlatformMessageFailure }
 >('platformMessage/fetchPlatformMessage', async ({ platform }, { rejectWithValue }) => {
-  // Loaded on first use: the request module reaches into the service address
-  // resolution, which the store itself has no need of at start-up.
+  // Loaded on first use: the request needs the service client's address
+  // resolution, and the store must not pull the client in when it loads.
   const { requestPlatformMessage, PlatformMessageError } = await import('./requestPlatformMessage');
   try {
     return await requestPlatformMessage(platform);

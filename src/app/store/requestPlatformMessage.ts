@@ -1,4 +1,4 @@
-import { Config } from '../config/Config';
+import { deviseApiPath } from '../../api/client/deviseApiPath';
 import { deviceInfo } from '../device/deviceInfo';
 
 export type PlatformMessageAnswer = { description?: string; updatedAt?: string };
@@ -22,20 +22,13 @@ export class PlatformMessageError extends Error {
   }
 }
 
-async function serviceAddress(path: string): Promise<string> {
-  return `${Config.VANTORO_ENDPOINT ?? ''}${path}`;
-}
-
 /**
  * The platform message goes around the service client: no contract and no sign-in
  * header, only the two headers below. The body is read whatever the status, since
  * a refusal carries its reason in `error`.
  */
-export async function requestPlatformMessage(
-  platform: string,
-  resolveAddress: (path: string) => Promise<string> = serviceAddress,
-): Promise<PlatformMessageAnswer> {
-  const address = await resolveAddress(`/notifications/alert?platform=${encodeURIComponent(platform)}`);
+export async function requestPlatformMessage(platform: string): Promise<PlatformMessageAnswer> {
+  const address = await deviseApiPath(`/notifications/alert?platform=${encodeURIComponent(platform)}`);
   const response = await fetch(address, {
     method: 'GET',
     headers: { 'content-type': 'application/json', 'X-App-Version': deviceInfo.version },
