@@ -1,6 +1,14 @@
-import { PlaceholderScreen } from '../../app/routers/placeholders/PlaceholderScreen';
+import { Screen } from '../../ui/frame/Screen';
+import { ScreenHeader } from '../../ui/frame/ScreenHeader';
+import { GenreList } from './GenreList';
+import { GENRE_TEXTS } from './genreTexts';
 
-// Placeholder until the screen is built; the router already mounts it under its route.
+/** The phone's Genres tab. */
 export function GenresScreen() {
-  return <PlaceholderScreen routeName="Genres" />;
+  return (
+    <Screen edges={['top', 'left', 'right']} platformMessage={false}>
+      <ScreenHeader title={GENRE_TEXTS.title} />
+      <GenreList />
+    </Screen>
+  );
 }

@@ -1,0 +1,36 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import type { JsonBodyType } from 'msw';
+import type { ReactNode } from 'react';
+
+/**
+ * The service base the tests point the client at; a test file mocks the build
+ * configuration with `SERVICE_TEST_CONFIG` so the pipeline resolves it.
+ */
+export const SERVICE_TEST_BASE = 'https://api.vantoro.mock';
+export const SERVICE_TEST_CONFIG = { VANTORO_ENDPOINT: SERVICE_TEST_BASE, API_FIRST_PART: 'https://', API_SECOND_PART: 'api.vantoro.mock' };
+
+/** A request-mock server for the service, counting requests per path. */
+export function createServiceTestServer() {
+  const server = setupServer(
+    http.get(`${SERVICE_TEST_BASE}/platform-configurator/api-env`, () => HttpResponse.json({ data: { environment: '' } })),
+  );
+  const requests: Record<string, number> = {};
+  const answer = (path: string, body: JsonBodyType, status = 200) =>
+    server.use(
+      http.get(`${SERVICE_TEST_BASE}${path}`, () => {
+        requests[path] = (requests[path] ?? 0) + 1;
+        return HttpResponse.json(body, { status });
+      }),
+    );
+  return { server, requests, answer };
+}
+
+/** A cache of the test's own that gives up at once, with its provider. */
+export function createTestQueryCache() {
+  const cache = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const wrapper = ({ children }: { children?: ReactNode }) => <QueryClientProvider client={cache}>{children}</QueryClientProvider>;
+  return { cache, wrapper };
+}
