@@ -63,6 +63,10 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
   await context.route(/^https:\/\/images\.ctfassets\.net\//, (route) =>
     route.fulfill({ status: 200, contentType: 'image/png', body: PLACEHOLDER_PNG }),
   );
+  // The public IP-echo service, answered with an address from the documentation range.
+  await context.route(/^https:\/\/api\.ipify\.org\//, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ ip: '203.0.113.7' }) }),
+  );
   if (options.initScript) await page.addInitScript(options.initScript);
   await page.goto(server.url + (options.path ?? '/'));
   return {
