@@ -1,0 +1,4 @@
+// A television page has no orientation to lock.
+export function ignoreFlatOrientations(): void {}
+
+export function lockToPortrait(): void {}

@@ -1,0 +1,64 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Router } from './TvRouter';
+import { navigateTo, navigationRef } from '../../navigation/navigationRef';
+
+let mockUpdateRequired = false;
+jest.mock('../../../account/update/useUpdate', () => ({ useUpdate: () => mockUpdateRequired }));
+jest.mock('../../../account/offline/useNoInternetNotifications', () => ({ useNoInternetNotifications: () => undefined }));
+jest.mock('../../tabs/tv/RouterTabs', () => ({ RouterTabs: () => null }));
+const mockActiveRoutes: string[] = [];
+jest.mock('../../focusMemory/FocusService', () => ({
+  FocusService: {
+    instance: {
+      set activeRoute(route: string) {
+        mockActiveRoutes.push(route);
+      },
+    },
+  },
+}));
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockUpdateRequired = false;
+  mockActiveRoutes.length = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('TV/web router', () => {
+  it('opens on Splash, and holds Update alone while an update is required, both ways', () => {
+    const view = render(<Router />);
+    expect(routeNames()).toEqual(['Splash']);
+    expect(screen.getByTestId('splash-logo')).toBeTruthy();
+
+    mockUpdateRequired = true;
+    view.rerender(<Router />);
+    expect(routeNames()).toEqual(['Update']);
+    expect(navigationRef.getRootState()?.routeNames).toEqual(['Update']);
+    // Not registered now: the navigator refuses it.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    act(() => navigateTo('NoInternet'));
+    expect(routeNames()).toEqual(['Update']);
+
+    mockUpdateRequired = false;
+    view.rerender(<Router />);
+    expect(routeNames()).toEqual(['Splash']);
+    expect(navigationRef.getRootState()?.routeNames).toContain('NoInternet');
+  });
+
+  it('tells the focus memory the route key after every navigation', () => {
+    render(<Router />);
+    act(() => navigateTo('Player', { eventId: 'e1' }));
+    act(() => navigateTo('DetailEventRouter', { eventId: 'e1' }));
+    expect(mockActiveRoutes).toEqual(['Player', 'DetailEventRouter']);
+  });
+
+  it('leaves the splash for Home when its run ends', () => {
+    render(<Router />);
+    act(() => jest.advanceTimersByTime(2100));
+    expect(routeNames()).toEqual(['Home']);
+    expect(mockActiveRoutes).toContain('Home');
+  });
+});

@@ -1,0 +1,38 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { useWebBackButton } from './useWebBackButton.web';
+
+const mockGoBack = jest.fn();
+jest.mock('../../navigation/navigationRef', () => ({ handleGoBack: () => mockGoBack() }));
+
+// The React Native test environment's window cannot dispatch DOM events.
+type Host = { addEventListener?: unknown; removeEventListener?: unknown };
+const host = window as unknown as Host;
+const listeners = new Map<string, Set<(event: Event) => void>>();
+const original = { add: host.addEventListener, remove: host.removeEventListener };
+
+beforeAll(() => {
+  host.addEventListener = (name: string, listener: (event: Event) => void) => {
+    if (!listeners.has(name)) listeners.set(name, new Set());
+    listeners.get(name)!.add(listener);
+  };
+  host.removeEventListener = (name: string, listener: (event: Event) => void) => listeners.get(name)?.delete(listener);
+});
+afterAll(() => {
+  host.addEventListener = original.add;
+  host.removeEventListener = original.remove;
+});
+
+const fire = (name: string) => listeners.get(name)?.forEach((listener) => listener({ type: name } as Event));
+
+describe('web back button', () => {
+  it('goes back one step on each "web-back-button-pressed" event, and stops listening when the router goes', () => {
+    const view = renderHook(() => useWebBackButton());
+    fire('web-back-button-pressed');
+    fire('web-back-button-pressed');
+    expect(mockGoBack).toHaveBeenCalledTimes(2);
+    view.unmount();
+    fire('web-back-button-pressed');
+    expect(mockGoBack).toHaveBeenCalledTimes(2);
+  });
+});
