@@ -1,6 +1,8 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import { NetInfoStateType } from '@react-native-community/netinfo';
+
 import { InternetContext } from '../../app/connectivity';
 import { SPACING } from '../../ui/tokens';
 import { useManualRefetch } from './useManualRefetch';
@@ -13,7 +15,7 @@ const internet = (isReachable: boolean): InternetRecord => ({
   isImmediatelyReachable: isReachable,
   isReachable,
   isExpensive: false,
-  connectionType: 'wifi',
+  connectionType: NetInfoStateType.wifi,
   checkInternet: async () => {},
 });
 

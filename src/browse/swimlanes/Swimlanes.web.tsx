@@ -85,15 +85,11 @@ export function Swimlanes<S extends CarouselSection>({
     return offset;
   };
 
-  // As a virtualised list does: once per number of rows, when fewer than the
-  // threshold's worth of frames remain below the focused row.
-  const askedAtCount = useRef<number | undefined>(undefined);
+  // When fewer than the threshold's worth of frames remain below the focused
+  // row. The page's action decides whether a request goes out, and changes
+  // when its answer would, so this asks again once the page can fetch.
   useEffect(() => {
-    if (!carousels || !fetchNextPage || askedAtCount.current === count) return;
-    if (count - 1 - focusedRow < SWIMLANES_END_THRESHOLD) {
-      askedAtCount.current = count;
-      fetchNextPage();
-    }
+    if (carousels && fetchNextPage && count - 1 - focusedRow < SWIMLANES_END_THRESHOLD) fetchNextPage();
   }, [carousels, count, focusedRow, fetchNextPage]);
 
   let rows: ReactNode = null;

@@ -7,6 +7,8 @@ jest.mock('../../app/device/deviceClass', () => ({
   isTelevision: true,
 }));
 
+import { NetInfoStateType } from '@react-native-community/netinfo';
+
 import { InternetContext } from '../../app/connectivity';
 import { SPACING } from '../../ui/tokens';
 
@@ -18,7 +20,7 @@ const internet = (isReachable: boolean): InternetRecord => ({
   isImmediatelyReachable: isReachable,
   isReachable,
   isExpensive: false,
-  connectionType: 'wifi',
+  connectionType: NetInfoStateType.wifi,
   checkInternet: async () => {},
 });
 

@@ -62,15 +62,11 @@ function SingleFrameCarousel({
   const first = Math.max(0, focused - TILES_BEHIND);
   const last = Math.min(data.length, focused + visibleCount + TILES_AHEAD);
 
-  // As a virtualised list does: once per length of data, when the entries
-  // after the focused one are fewer than the threshold's worth of frames.
-  const askedAtLength = useRef<number | undefined>(undefined);
+  // When the entries after the focused one are fewer than the threshold's
+  // worth of frames. The owner decides whether a request goes out, and gives
+  // a new action when its answer would change, so this asks again then.
   useEffect(() => {
-    if (!onEndReached || askedAtLength.current === data.length) return;
-    if (isNearEnd((data.length - 1 - focused) * pitch, pitch, endThreshold)) {
-      askedAtLength.current = data.length;
-      onEndReached();
-    }
+    if (onEndReached && isNearEnd((data.length - 1 - focused) * pitch, pitch, endThreshold)) onEndReached();
   }, [data.length, focused, pitch, endThreshold, onEndReached]);
 
   // Left and right stay inside the row, as the focus guide's traps do on devices.

@@ -1,0 +1,43 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { client } from '../../api/client/client';
+import {
+  DISCOVER_EVENTS_STALE_TIME,
+  discoverEventsFirstPage,
+  discoverEventsNextPageParam,
+  discoverEventsPageSizes,
+  discoverEventsQueryArguments,
+  discoverEventsQueryKey,
+} from './discoverEventsQuery';
+import { discoverPlaceholderEvents } from './discoverPlaceholders';
+import { discoverEventsQuerySelector } from './discoverSelectors';
+
+import type { DiscoverEventsPageParam } from './discoverEventsQuery';
+import type { DiscoverEventsData } from './discoverSelectors';
+import type { TileSize } from '../../ui/tokens';
+import type { UseInfiniteQueryResult } from '@tanstack/react-query';
+
+async function fetchDiscoverEventsPage(carouselId: string, pageParam: DiscoverEventsPageParam, signal: AbortSignal) {
+  const reply = await client.getDiscoverEvents.query({ ...discoverEventsQueryArguments(carouselId, pageParam), fetchOptions: { signal } });
+  if (reply.status !== 200) throw reply;
+  return reply;
+}
+
+/** One carousel's events in pages sized by its tile size; placeholder rows pass `enabled` false. */
+export function useDiscoverEventsQuery(carouselId: string, enabled: boolean, tileSize: TileSize) {
+  const select = useCallback(
+    (data: DiscoverEventsData<DiscoverEventsPageParam>) => discoverEventsQuerySelector(data, tileSize),
+    [tileSize],
+  );
+  return useInfiniteQuery({
+    queryKey: [...discoverEventsQueryKey(carouselId)],
+    queryFn: ({ pageParam, signal }) => fetchDiscoverEventsPage(carouselId, pageParam, signal),
+    initialPageParam: discoverEventsFirstPage(tileSize),
+    getNextPageParam: discoverEventsNextPageParam(discoverEventsPageSizes[tileSize]),
+    staleTime: DISCOVER_EVENTS_STALE_TIME,
+    enabled,
+    placeholderData: discoverPlaceholderEvents as never,
+    select: select as never,
+  }) as unknown as UseInfiniteQueryResult<ReturnType<typeof select>, Error>;
+}

@@ -1,0 +1,42 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { client } from '../../api/client/client';
+import { DISCOVER_EVENTS_QUERY_KEY_PREFIX } from '../discover/discoverEventsQuery';
+import { buildEventPlaceholder } from './eventPlaceholder';
+
+import type { QueryClient } from '@tanstack/react-query';
+
+export const EVENT_QUERY_STALE_TIME = 180000;
+export const EVENT_QUERY_RETRY = 4;
+
+export const eventQueryKey = (eventId: string | undefined) => ['get-event', eventId] as const;
+
+async function fetchEvent(eventId: string | undefined, signal: AbortSignal) {
+  const reply = await client.getEvent.query({ query: { eventId: eventId ?? '' }, fetchOptions: { signal } });
+  // Any status but 200 fails the query with the reply record, as the client's own hooks do.
+  if (reply.status !== 200) throw reply;
+  return reply;
+}
+
+/** The placeholder of the event's query from the Discover previews cached at this moment. */
+export function eventPlaceholderFromCache(queryClient: QueryClient, eventId: string | undefined) {
+  const cached = queryClient.getQueriesData({ queryKey: [...DISCOVER_EVENTS_QUERY_KEY_PREFIX] }).map(([, data]) => data as never);
+  return buildEventPlaceholder(eventId, cached);
+}
+
+/**
+ * One event's detail. Until it answers, its placeholder is rebuilt on every
+ * render from whatever Discover rows hold that event by then.
+ */
+export function useEventHook(eventId: string | undefined, enabled: boolean = true) {
+  const queryClient = useQueryClient();
+  const placeholder = eventPlaceholderFromCache(queryClient, eventId);
+  return useQuery({
+    queryKey: eventQueryKey(eventId),
+    queryFn: ({ signal }) => fetchEvent(eventId, signal),
+    enabled,
+    retry: EVENT_QUERY_RETRY,
+    staleTime: EVENT_QUERY_STALE_TIME,
+    placeholderData: placeholder as never,
+  });
+}
