@@ -17,14 +17,14 @@ jest.mock('../../../app/navigation', () => ({ navigateTo: jest.fn() }));
 jest.mock('../../../app/errors/reportAppError', () => ({ reportAppError: jest.fn() }));
 jest.mock('../../../app/config/Config', () => ({
   ...jest.requireActual('../../../app/config/Config'),
-  Config: { VANTORO_ENDPOINT: 'https://api.vantoro.test' },
+  Config: { VANTORO_ENDPOINT: 'https://config.vantoro.test', API_FIRST_PART: 'https://', API_SECOND_PART: 'api.vantoro.test' },
 }));
 
 const server = setupServer();
 const asked: URL[] = [];
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  server.use(http.get('*/platform-configurator/api-env', () => HttpResponse.error()));
+  server.use(http.get('*/platform-configurator/api-env', () => HttpResponse.json({ data: { environment: '' } })));
 });
 afterEach(() => {
   server.resetHandlers();

@@ -1,6 +1,27 @@
-import { PlaceholderScreen } from '../../../app/routers/placeholders/PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
 
-// Placeholder until the screen is built; the router already mounts it under its route.
+import { SPACING, scaleSize } from '../../../ui/tokens';
+
+import { SearchInputUi } from '../input/SearchInputUi';
+import { SearchContextWrapper } from '../SearchContextWrapper';
+import { SharedSearchUi } from '../SharedSearchUi';
+import { SearchTabContents } from './SearchTabContents';
+
+/** The TV Search tab: the on-screen keyboard at the left, the search body at the right. */
 export function SearchScreen() {
-  return <PlaceholderScreen routeName="Search" />;
+  return (
+    <SearchContextWrapper>
+      <SearchTabContents>
+        <View style={styles.row} testID="search-screen">
+          <SearchInputUi style={styles.keyboard} />
+          <SharedSearchUi />
+        </View>
+      </SearchTabContents>
+    </SearchContextWrapper>
+  );
 }
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row' },
+  keyboard: { width: scaleSize(270), ...SPACING.mr2 },
+});
