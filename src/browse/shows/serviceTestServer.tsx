@@ -28,9 +28,9 @@ export function createServiceTestServer() {
   return { server, requests, answer };
 }
 
-/** A cache of the test's own that gives up at once, with its provider. */
+/** A cache of the test's own that gives up at once (or retries without waiting where a query keeps its own count), with its provider. */
 export function createTestQueryCache() {
-  const cache = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const cache = new QueryClient({ defaultOptions: { queries: { retry: false, retryDelay: 0, gcTime: Infinity } } });
   const wrapper = ({ children }: { children?: ReactNode }) => <QueryClientProvider client={cache}>{children}</QueryClientProvider>;
   return { cache, wrapper };
 }
