@@ -42,6 +42,16 @@ export const json =
   (route) =>
     route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) });
 
+// React's development build warns that the navigation library hands the native-only
+// `collapsable` prop to react-native-web views; release builds drop it silently.
+const isKnownLibraryWarning = (text: string): boolean =>
+  text.startsWith('Received `%s` for a non-boolean attribute') && text.includes('collapsable');
+
+const DEFAULT_SERVICE_ROUTES: Record<string, RouteHandler> = {
+  '/upgrade-check': json({ data: 'Up to date' }),
+  '/platform-configurator/player': json({ data: { playerConfiguration: { webos: 'Bitmovin' } } }),
+};
+
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
   const server = await serveStatic(bundleDir);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
@@ -50,10 +60,13 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
   __e2ePages.add(page);
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
+    if (message.type() === 'error' && !isKnownLibraryWarning(message.text())) consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
-  for (const [servicePath, handler] of Object.entries(options.routes ?? {})) {
+  // Start-up asks two service paths the built-in mock does not answer; give them
+  // the everyday answers unless the test brings its own (later routes win).
+  const routes = { ...DEFAULT_SERVICE_ROUTES, ...options.routes };
+  for (const [servicePath, handler] of Object.entries(routes)) {
     await page.route(
       (url) => url.origin === API_HOST && url.pathname === servicePath,
       handler,
