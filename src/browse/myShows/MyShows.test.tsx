@@ -15,7 +15,7 @@ jest.mock('../../app/config/Config', () => ({
 }));
 jest.mock('../../app/navigation/navigationRef', () => ({ ...jest.requireActual('../../app/navigation/navigationRef'), navigateTo: jest.fn() }));
 
-const { server, answer, requests } = createServiceTestServer();
+const { server, answer, requests, forgetRequests } = createServiceTestServer();
 let cache: ReturnType<typeof createTestQueryCache>;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -30,6 +30,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
+  forgetRequests();
   server.resetHandlers();
   cache.cache.clear();
 });

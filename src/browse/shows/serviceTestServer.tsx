@@ -25,7 +25,8 @@ export function createServiceTestServer() {
         return HttpResponse.json(body, { status });
       }),
     );
-  return { server, requests, answer };
+  const forgetRequests = () => Object.keys(requests).forEach((path) => delete requests[path]);
+  return { server, requests, answer, forgetRequests };
 }
 
 /** A cache of the test's own that gives up at once (or retries without waiting where a query keeps its own count), with its provider. */

@@ -1,14 +1,9 @@
+import type { TileCarouselItem } from '../../../ui/carousels/tileCarouselTypes';
 import type { TileSize } from '../../../ui/tokens';
 import type { OwnedShow } from '../../shows/showsAnswer';
 
-export type MyPlaceTile = {
-  id: string;
-  backgroundImage?: string;
-  foregroundLogo?: string;
-  isPlaceholder?: boolean;
-  size: TileSize;
-  handleTilePress: () => void;
-};
+/** Tiles of the tab carry no short title and no focus action. */
+export type MyPlaceTile = TileCarouselItem & { handleTilePress: () => void };
 
 /** A show's tile in one row; the row id keeps a show that sits in two rows apart. */
 export const buildTvEventTile = (
