@@ -1,4 +1,4 @@
-import { searchClient } from 'algoliasearch';
+import { searchClient } from '@algolia/client-search';
 
 import { Config } from '../../app/config/Config';
 import { reportAppError } from '../../app/errors/reportAppError';
