@@ -95,6 +95,10 @@ describe('TV search', () => {
     await focusSettlesOn(page, 'keyboard-key-a');
     await visible(page, 'search-carousel-picks');
     await visible(page, 'event-tile-pick-1');
+    // The service asked for large tiles; the TV rows are always small (270 wide at this window).
+    const tile = await page.getByTestId('event-tile-pick-1').first().boundingBox();
+    expect(Math.round(tile?.width ?? 0)).toBeLessThanOrEqual(272);
+    expect(Math.round(tile?.width ?? 0)).toBeGreaterThanOrEqual(250);
     expect(searchErrors()).toEqual([]);
   });
 
@@ -136,6 +140,9 @@ describe('TV search', () => {
     await visible(page, 'search-result-jazz-3');
     expect(await page.getByTestId('search-result-ja-1').count()).toBe(0);
     expect(asked.at(-1)?.params).toBe('query=jazz');
+    // A typed space is text, not a press of the focused key.
+    await page.keyboard.press(' ');
+    expect(await typedText(page)).toBe('jazz ');
 
     // From the last key of a row, right leads into the results.
     await focusSettlesOn(page, 'keyboard-key-a');

@@ -27,6 +27,16 @@ describe('usePhysicalKeyboardListener (web build)', () => {
     expect(onKey.mock.calls).toEqual([['a'], ['Backspace']]);
   });
 
+  it('keeps a typed space from pressing the focused control as well', () => {
+    const onKey = jest.fn();
+    renderHook(() => usePhysicalKeyboardListener(onKey));
+    const space = keyDown(' ');
+    const stop = jest.spyOn(space, 'stopPropagation');
+    document.dispatchEvent(space);
+    expect(onKey).toHaveBeenCalledWith(' ');
+    expect(stop).toHaveBeenCalled();
+  });
+
   it('leaves keys typed into a text field to that field', () => {
     const onKey = jest.fn();
     renderHook(() => usePhysicalKeyboardListener(onKey));

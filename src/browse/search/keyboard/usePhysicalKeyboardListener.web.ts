@@ -9,6 +9,8 @@ const isEditable = (target: EventTarget | null): boolean => {
 /**
  * Calls `onKey` with the `key` of each key-down of the document while the caller
  * is mounted. Keys typed into a text field belong to that field and are left out.
+ * The listener runs before the focused control: a focused button takes the space
+ * bar as a press, and a space typed on a keyboard is meant as text.
  */
 export function usePhysicalKeyboardListener(onKey: (key: string) => void): void {
   const latest = useRef(onKey);
@@ -18,10 +20,16 @@ export function usePhysicalKeyboardListener(onKey: (key: string) => void): void 
     const listener = (event: Event) => {
       const { key } = event as KeyboardEvent;
       if (typeof key !== 'string' || isEditable(event.target)) return;
+      if (key === ' ') {
+        event.preventDefault();
+        event.stopPropagation();
+      }
       latest.current(key);
     };
+    // Engines older than options objects read any object as `true`: capture either way.
+    const options = { capture: true };
     const target = document;
-    target.addEventListener('keydown', listener);
-    return () => target.removeEventListener('keydown', listener);
+    target.addEventListener('keydown', listener, options);
+    return () => target.removeEventListener('keydown', listener, options);
   }, []);
 }
