@@ -1,0 +1,142 @@
+import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Platform, Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createStore, pushNotification, useAppDispatch, useAppSelector } from '../store';
+import { Button as TvButton } from '../../ui/tv/Button';
+import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorDetails } from './ErrorDetails';
+import * as errorReporting from './errorReporting';
+
+jest.mock('../../ui/animation/nativeDriver', () => ({ nativeDriver: false }));
+
+// Process-wide, like the app's own store and query cache: they outlive any tree.
+const store = createStore();
+const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+
+let detailBroken = false;
+let mounts = 0;
+
+function Router() {
+  // A router starts at its first screen whenever it is mounted.
+  const [screenName, setScreenName] = useState('Home');
+  const dispatch = useAppDispatch();
+  const notices = useAppSelector((state) => state.notifications.notifications.length);
+  const cached = useQuery({ queryKey: ['visits'], queryFn: async () => 'cached answer' });
+  if (screenName === 'Detail' && detailBroken) {
+    throw new Error('Cannot read properties of undefined (reading "title")');
+  }
+  return (
+    <>
+      <Text>{`screen ${screenName}`}</Text>
+      <Text>{`notices ${notices}`}</Text>
+      <Text>{`query ${cached.data ?? 'pending'}`}</Text>
+      <Pressable
+        testID="open-detail"
+        onPress={() => {
+          dispatch(pushNotification({ id: 'n1', title: 'kept', type: 'INFO' } as never));
+          setScreenName('Detail');
+        }}
+      />
+    </>
+  );
+}
+
+function Mounted() {
+  const [id] = useState(() => (mounts += 1));
+  return <Text>{`mount ${id}`}</Text>;
+}
+
+// The phone root: the boundary outermost, the providers inside it.
+function App() {
+  return (
+    <ErrorBoundary>
+      <Provider store={store}>
+        <QueryClientProvider client={queryClient}>
+          <Mounted />
+          <Router />
+        </QueryClientProvider>
+      </Provider>
+    </ErrorBoundary>
+  );
+}
+
+describe('ErrorBoundary', () => {
+  let capture: jest.SpyInstance;
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    capture = jest.spyOn(errorReporting, 'captureError').mockReturnValue('report-7f3a');
+    detailBroken = true;
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('on a phone replaces the app by the fallback screen and restarts it in place, keeping store and cache', async () => {
+    jest.spyOn(Platform, 'isTV', 'get').mockReturnValue(false);
+    render(<App />);
+    await screen.findByText('query cached answer');
+    expect(screen.getByText('mount 1')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('open-detail'));
+
+    expect(capture).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Oops!')).toBeTruthy();
+    expect(screen.getByText('report-7f3a')).toBeTruthy();
+    fireEvent.press(screen.getByText('Error details'));
+    expect(screen.getByText('Cannot read properties of undefined (reading "title")')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Restart app'));
+
+    expect(screen.getByText('screen Home')).toBeTruthy();
+    expect(screen.getByText('mount 2')).toBeTruthy();
+    expect(screen.getByText('notices 1')).toBeTruthy();
+    // The answer is in the cache at once: nothing was thrown away.
+    expect(screen.getByText('query cached answer')).toBeTruthy();
+  });
+
+  it('shows no id line when the report has no id', async () => {
+    jest.spyOn(Platform, 'isTV', 'get').mockReturnValue(false);
+    capture.mockReturnValue('');
+    render(<App />);
+    fireEvent.press(screen.getByTestId('open-detail'));
+    expect(screen.getByText('Oops!')).toBeTruthy();
+    expect(screen.queryByText('report-7f3a')).toBeNull();
+  });
+
+  it('on a television shows the error panel whose focused retry rebuilds the app', () => {
+    jest.spyOn(Platform, 'isTV', 'get').mockReturnValue(true);
+    render(<App />);
+    fireEvent.press(screen.getByTestId('open-detail'));
+    expect(screen.getByText('Whoops')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(TvButton).props).toMatchObject({ label: 'Retry', icon: 'restart', hasTVPreferredFocus: true });
+    fireEvent.press(screen.getByText('Retry'));
+    expect(screen.getByText('screen Home')).toBeTruthy();
+  });
+
+  it('renders the phone fallback with no provider above it at all', () => {
+    jest.spyOn(Platform, 'isTV', 'get').mockReturnValue(false);
+    function Throws(): never {
+      throw new Error('boom');
+    }
+    render(
+      <ErrorBoundary>
+        <Throws />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('Restart app')).toBeTruthy();
+  });
+});
+
+describe('ErrorDetails', () => {
+  it.each([
+    [undefined, 'Restart app'],
+    ['Try again', 'Try again'],
+  ])('with tryAgainLabel %p reads %s', (tryAgainLabel, label) => {
+    const onTryAgain = jest.fn();
+    render(<ErrorDetails error="x" tryAgainLabel={tryAgainLabel} onTryAgain={onTryAgain} />);
+    fireEvent.press(screen.getByText(label));
+    expect(onTryAgain).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,49 @@
+import { Component, Fragment } from 'react';
+
+import { platformReportsTelevision } from '../../ui/frame/platformReportsTelevision';
+import { captureError } from './errorReporting';
+import { FallbackErrorScreen } from './FallbackErrorScreen';
+import { normalizeError } from './normalizeError';
+import { TvErrorFallback } from './TvErrorFallback';
+
+import type { ErrorInfo, ReactNode } from 'react';
+
+export type ErrorFallbackProps = { error: unknown; errorId: string; resetError: () => void };
+
+/** The fallback by device: the error panel where the platform reports a television, else the fallback screen. */
+export function ErrorFallback({ error, errorId, resetError }: ErrorFallbackProps) {
+  if (platformReportsTelevision()) return <TvErrorFallback resetError={resetError} />;
+  return <FallbackErrorScreen error={normalizeError(error).message} errorId={errorId} onTryAgain={resetError} />;
+}
+
+type State = { caught: boolean; error: unknown; errorId: string; generation: number };
+
+/**
+ * Replaces everything inside it with a fallback when a view throws while rendering, and
+ * reports the error once. Resetting builds the children anew from their beginning;
+ * what lives for the whole process (the global store, the query cache) keeps its contents.
+ */
+export class ErrorBoundary extends Component<{ children?: ReactNode }, State> {
+  override state: State = { caught: false, error: undefined, errorId: '', generation: 0 };
+
+  static getDerivedStateFromError(error: unknown): Partial<State> {
+    return { caught: true, error, errorId: '' };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    this.setState({ errorId: captureError(error) });
+  }
+
+  resetError = (): void => {
+    // A new key makes React drop the old tree and mount the children afresh.
+    this.setState((state) => ({ caught: false, error: undefined, errorId: '', generation: state.generation + 1 }));
+  };
+
+  override render(): ReactNode {
+    const { caught, error, errorId, generation } = this.state;
+    if (caught) return <ErrorFallback error={error} errorId={errorId} resetError={this.resetError} />;
+    return <Fragment key={generation}>{this.props.children}</Fragment>;
+  }
+}
+
+export default ErrorBoundary;
