@@ -1,22 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SPACING, scaleSize } from '../../../ui/tokens';
+import { TabContents } from '../../../ui/tv/kit';
 
 import { SearchInputUi } from '../input/SearchInputUi';
 import { SearchContextWrapper } from '../SearchContextWrapper';
 import { SharedSearchUi } from '../SharedSearchUi';
-import { SearchTabContents } from './SearchTabContents';
 
 /** The TV Search tab: the on-screen keyboard at the left, the search body at the right. */
 export function SearchScreen() {
   return (
     <SearchContextWrapper>
-      <SearchTabContents>
+      <TabContents paddingHorizontal>
         <View style={styles.row} testID="search-screen">
           <SearchInputUi style={styles.keyboard} />
           <SharedSearchUi />
         </View>
-      </SearchTabContents>
+      </TabContents>
     </SearchContextWrapper>
   );
 }
