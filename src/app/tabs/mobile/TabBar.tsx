@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabBarButton } from './TabBarButton';
 import { TabBarLine } from './TabBarLine';
+import { navigateToTab } from '../navigateToTab';
 import { COLORS, scaleSize } from '../../../ui/tokens';
 
 import type { TitleLayout } from './tabBarLinePosition';
@@ -39,7 +40,7 @@ export function TabBar({ state, descriptors, navigation, getIcon }: TabBarProps)
           const onPress = () => {
             const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
             if (!active && !event.defaultPrevented) {
-              navigation.navigate({ name: route.name, params: route.params, merge: true } as never);
+              navigateToTab(navigation, route);
             }
           };
           const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });

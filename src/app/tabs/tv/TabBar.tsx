@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
 import { TabBarLine } from './TabBarLine';
+import { navigateToTab } from '../navigateToTab';
 import { tabButtonFocus } from './tabBarLayout';
 import { tvTabIcon } from './tvTabs';
 import { Container } from '../../../ui/frame/Container';
@@ -48,7 +49,7 @@ export function TabBar({ state, descriptors, navigation, splitIndex }: TvTabBarP
     const onPress = () => {
       const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
       if (!selected && !event.defaultPrevented) {
-        navigation.navigate({ name: route.name, params: route.params, merge: true } as never);
+        navigateToTab(navigation, route);
       }
     };
     return (
@@ -100,7 +101,7 @@ export function TabBar({ state, descriptors, navigation, splitIndex }: TvTabBarP
 }
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, height: scaleSize(130) },
   gradient: { position: 'absolute', top: 0, left: 0, width: '100%', height: scaleSize(130) },
   bar: {
     position: 'absolute',
