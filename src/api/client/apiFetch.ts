@@ -11,9 +11,13 @@ export type ApiRequest = Pick<ApiFetcherArgs, 'route' | 'path' | 'method' | 'hea
 async function decodeBody(route: AppRoute, response: Response): Promise<unknown> {
   const contentType = response.headers.get('content-type');
   if (contentType?.includes('application/') && contentType.includes('json')) {
+    // Reading and parsing fail apart: a request cancelled while its body arrives
+    // rejects with the abort error as it is, and only a body that arrived whole
+    // but is not JSON counts as a bad reply.
+    const text = await response.text();
     let json: unknown;
     try {
-      json = JSON.parse(await response.text());
+      json = JSON.parse(text);
     } catch {
       throw new ReplyNotJsonError(route, response.status);
     }

@@ -217,6 +217,24 @@ describe('decoding and validation', () => {
     expect(console.error).toHaveBeenCalledWith('Error occurred while fetching /genres?platform=tv:', failure);
   });
 
+  it('rejects with the abort error, not a bad-reply error, when a request is cancelled while its body arrives', async () => {
+    const aborted = new DOMException('The operation was aborted.', 'AbortError');
+    server.use(
+      http.get(`${BASE}/genres`, () => {
+        const body = new ReadableStream({
+          start(controller) {
+            controller.enqueue(new TextEncoder().encode('{"data":'));
+            controller.error(aborted);
+          },
+        });
+        return new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
+      }),
+    );
+    const failure = await client.getGenres.query({ query: { platform: 'tv' } }).catch((error) => error);
+    expect(failure).not.toBeInstanceOf(ReplyNotJsonError);
+    expect(failure).toMatchObject({ name: 'AbortError' });
+  });
+
   it('keeps the token out of logs, reports and the error when a reply fails its schema', async () => {
     signIn();
     server.use(http.post(`${BASE}/login-handover/poll`, () => HttpResponse.json(signedInPoll)));
