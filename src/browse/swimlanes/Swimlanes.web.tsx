@@ -16,7 +16,7 @@ export type { CarouselSection, SwimlanesProps } from './swimlanesTypes';
 // Rows drawn above the focused one (it has slid out of the frame) and below
 // it, enough for the next press of the down key to find its row.
 const ROWS_BEHIND = 1;
-const ROWS_AHEAD = 3;
+const ROWS_AHEAD = 4;
 
 type RowCellProps = {
   index: number;

@@ -4,16 +4,18 @@ export type PagedQueryState = {
   hasNextPage: boolean;
   isFetching: boolean;
   isPlaceholderData: boolean;
-  fetchNextPage: () => Promise<unknown>;
+  fetchNextPage: (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
 };
 
 /**
  * Asks for the next page only when there is one, nothing of the query is in
- * flight and its data is real: a second call while a page loads would cancel
- * it and send the same request again, and placeholder data has no pages.
+ * flight and its data is real: placeholder data has no pages to go on from.
+ * A list may ask again before its owner has drawn the fetch that is under
+ * way; such a call must leave that fetch alone rather than cancel it and send
+ * the same request again.
  */
 export function fetchNextPageWhenReady(query: PagedQueryState): void {
-  if (query.hasNextPage && !query.isFetching && !query.isPlaceholderData) void query.fetchNextPage();
+  if (query.hasNextPage && !query.isFetching && !query.isPlaceholderData) void query.fetchNextPage({ cancelRefetch: false });
 }
 
 /**

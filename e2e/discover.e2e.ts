@@ -1,0 +1,221 @@
+import { openApp, press, type OpenApp } from './harness';
+
+import type { Page } from 'playwright-core';
+
+// Logs every service address the app fetches. The in-app mock installs its
+// own `window.fetch` through Object.defineProperty; the value it installs is
+// wrapped on the way in, so every call the app makes is seen once.
+const RECORD_SERVICE_REQUESTS = `(() => {
+  const seen = [];
+  window.__serviceRequests = seen;
+  const define = Object.defineProperty;
+  Object.defineProperty = function (owner, key, descriptor) {
+    if (owner === window && key === 'fetch' && descriptor && typeof descriptor.value === 'function') {
+      const inner = descriptor.value;
+      descriptor = Object.assign({}, descriptor, {
+        value: function (input) {
+          seen.push(typeof input === 'string' ? input : input.url);
+          return inner.apply(this, arguments);
+        },
+      });
+    }
+    return define.call(Object, owner, key, descriptor);
+  };
+})();`;
+
+const serviceRequests = (page: Page, path: string): Promise<URLSearchParams[]> =>
+  page
+    .evaluate(() => (window as unknown as { __serviceRequests: string[] }).__serviceRequests)
+    .then((urls) => urls.map((url) => new URL(url, 'http://relative.invalid')).filter((url) => url.pathname === path).map((url) => url.searchParams));
+
+/** Reads `read` until it gives `count` entries (or three seconds pass), then gives what it read last. */
+async function whenCounted<T>(read: () => Promise<T[]>, count: number): Promise<T[]> {
+  const deadline = Date.now() + 3000;
+  let last = await read();
+  while (last.length < count && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    last = await read();
+  }
+  return last;
+}
+
+const queryOf = (params: URLSearchParams) => Object.fromEntries(params);
+
+type Focused = { testId: string | null; row: string | null; left: number; top: number; right: number; bottom: number; look: string | null };
+
+/** The focused tile: its test id, its row and where it stands on screen. */
+const focusedTile = (page: Page): Promise<Focused> =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement;
+    const rect = el.getBoundingClientRect();
+    const tile = el.closest('[data-testid="event-tile-contents-layer"]')?.parentElement;
+    return {
+      testId: el.getAttribute('data-testid'),
+      row: el.closest('[data-testid^="carousel-"]')?.getAttribute('data-testid') ?? null,
+      left: rect.left,
+      top: rect.top,
+      right: rect.right,
+      bottom: rect.bottom,
+      look: tile?.querySelector('[data-focus-look]')?.getAttribute('data-focus-look') ?? null,
+    };
+  });
+
+const nextFrame = (page: Page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+async function expectInView(page: Page) {
+  await nextFrame(page);
+  const tile = await focusedTile(page);
+  const { width, height } = page.viewportSize()!;
+  expect(tile.testId).toMatch(/^event-tile-/);
+  expect(tile.look).toBe('on');
+  expect(tile.left).toBeGreaterThanOrEqual(0);
+  expect(tile.top).toBeGreaterThanOrEqual(0);
+  expect(tile.right).toBeLessThanOrEqual(width);
+  expect(tile.bottom).toBeLessThanOrEqual(height);
+  return tile;
+}
+
+/** The route parameters React Navigation gave the screen that holds the element. */
+const routeParamsOf = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    const fiberKey = element && Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
+    type Fiber = { return: Fiber | null; memoizedProps?: { route?: { name: string; params?: Record<string, unknown> } } };
+    for (let fiber = fiberKey ? ((element as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null; fiber; fiber = fiber.return) {
+      const route = fiber.memoizedProps?.route;
+      if (route?.params) return { name: route.name, params: route.params };
+    }
+    return null;
+  }, testId);
+
+async function openDiscover(): Promise<OpenApp> {
+  const app = await openApp({ initScript: RECORD_SERVICE_REQUESTS });
+  await app.page.getByTestId('detail-event-hero').waitFor({ state: 'visible' });
+  await app.page.getByText('Trending now').waitFor({ state: 'visible' });
+  await app.page.locator('[data-testid^="event-tile-sample-event"]').first().waitFor({ state: 'visible' });
+  return app;
+}
+
+/**
+ * Presses a key and waits until focus has moved: the rows below fill in as
+ * their events arrive, and a row of skeletons takes no focus.
+ */
+async function step(page: Page, key: string, times = 1) {
+  for (let i = 0; i < times; i++) {
+    await page.evaluate(() => {
+      (window as unknown as { __before: Element | null }).__before = document.activeElement;
+    });
+    await press(page, key);
+    await page.waitForFunction(() => document.activeElement !== (window as unknown as { __before: Element | null }).__before, null, {
+      timeout: 2000,
+    });
+  }
+}
+
+/** From wherever focus starts, down to the first row's first tile. */
+async function focusFirstRow(page: Page) {
+  for (let i = 0; i < 4; i++) {
+    if ((await focusedTile(page)).row === 'carousel-carousel-1') return;
+    await step(page, 'ArrowDown');
+  }
+  throw new Error('focus never reached the first row');
+}
+
+describe('Discover on the TV shell', () => {
+  let app: OpenApp;
+  afterEach(() => app?.close());
+
+  it('shows the hero and the mock carousels with their titles and tiles, without a skeleton left', async () => {
+    app = await openDiscover();
+    const { page } = app;
+    expect(await page.getByTestId('detail-event-hero').getByText('Aurora Nights: Live from the Harbour').isVisible()).toBe(true);
+    expect(await page.getByTestId('hero-buy-button').isVisible()).toBe(true);
+    expect(await page.getByTestId('current-image').count()).toBe(1);
+    for (const title of ['Trending now', 'Live this week']) expect(await page.getByText(title).isVisible()).toBe(true);
+    expect(await page.getByTestId('carousel-carousel-1').locator('[data-testid^="event-tile-sample-event"]').first().isVisible()).toBe(true);
+    expect(await page.getByTestId('event-tile-placeholder').count()).toBe(0);
+  });
+
+  it('moves across a row and between rows with the focused tile always in view at the row start', async () => {
+    app = await openDiscover();
+    const { page } = app;
+    await focusFirstRow(page);
+    const first = await expectInView(page);
+    for (let i = 1; i <= 4; i++) {
+      await step(page, 'ArrowRight');
+      const tile = await expectInView(page);
+      expect(tile.row).toBe('carousel-carousel-1');
+      // The row moves under the focus: the focused tile keeps the first tile's place.
+      expect(Math.abs(tile.left - first.left)).toBeLessThan(1);
+    }
+    for (const row of ['carousel-carousel-2', 'carousel-carousel-3', 'carousel-carousel-4']) {
+      await step(page, 'ArrowDown');
+      const tile = await expectInView(page);
+      expect(tile.row).toBe(row);
+      expect(Math.abs(tile.top - first.top)).toBeLessThan(1);
+    }
+    await step(page, 'ArrowUp');
+    expect((await expectInView(page)).row).toBe('carousel-carousel-3');
+    await step(page, 'ArrowRight');
+    await step(page, 'ArrowLeft');
+    expect((await expectInView(page)).row).toBe('carousel-carousel-3');
+    // The row keeps focus at its start, as a focus trap does on devices.
+    await press(page, 'ArrowLeft');
+    expect((await expectInView(page)).row).toBe('carousel-carousel-3');
+  });
+
+  it('opens the event route with the pressed tile’s event id', async () => {
+    app = await openDiscover();
+    const { page } = app;
+    await focusFirstRow(page);
+    await step(page, 'ArrowRight', 2);
+    const { testId } = await focusedTile(page);
+    expect(testId).toBe('event-tile-sample-event-mara-quinn');
+    await press(page, 'Enter');
+    await page.getByTestId('placeholder-DetailEventRouter').waitFor({ state: 'visible' });
+    expect(await routeParamsOf(page, 'placeholder-DetailEventRouter')).toEqual({
+      name: 'DetailEventRouter',
+      params: { eventId: 'sample-event-mara-quinn' },
+    });
+  });
+
+  it('asks for pages as the paging rules say, each once, and nothing for placeholder rows', async () => {
+    app = await openDiscover();
+    const { page } = app;
+    const carouselPages = () => serviceRequests(page, '/discover/carousels').then((all) => all.map(queryOf));
+    const eventPages = (carouselId: string) =>
+      serviceRequests(page, '/discover/events').then((all) => all.filter((q) => q.get('carouselId') === carouselId).map(queryOf));
+
+    expect(await carouselPages()).toEqual([{ skip: '0', take: '2', platform: 'tv' }]);
+    // A medium TV row takes four events a page.
+    expect(await eventPages('carousel-1')).toEqual([{ skip: '0', take: '4', carouselId: 'carousel-1', platform: 'tv' }]);
+    const asked = await serviceRequests(page, '/discover/events');
+    expect(asked.map((q) => q.get('carouselId'))).not.toEqual(expect.arrayContaining(['0', '1', '2']));
+    expect((await serviceRequests(page, '/event')).map((q) => q.get('eventId'))).toEqual(['sample-event-aurora-live']);
+
+    // Right along the row: the mock answers ten events with a total of twelve,
+    // so the second page comes when three entries are left.
+    await focusFirstRow(page);
+    await step(page, 'ArrowRight', 6);
+    expect(await eventPages('carousel-1')).toHaveLength(1);
+    await step(page, 'ArrowRight');
+    expect(await whenCounted(() => eventPages('carousel-1'), 2)).toEqual([
+      { skip: '0', take: '4', carouselId: 'carousel-1', platform: 'tv' },
+      { skip: '4', take: '4', carouselId: 'carousel-1', platform: 'tv' },
+    ]);
+    await step(page, 'ArrowRight', 2);
+    await nextFrame(page);
+    expect(await eventPages('carousel-1')).toHaveLength(2);
+
+    // Down the rows: the list's second page comes when the focused row nears the last loaded one.
+    await step(page, 'ArrowDown', 7);
+    expect(await carouselPages()).toHaveLength(1);
+    await step(page, 'ArrowDown');
+    expect(await whenCounted(carouselPages, 2)).toEqual([
+      { skip: '0', take: '2', platform: 'tv' },
+      { skip: '2', take: '2', platform: 'tv' },
+    ]);
+    await nextFrame(page);
+    expect(await carouselPages()).toHaveLength(2);
+  });
+});
