@@ -66,6 +66,19 @@ describe('normalizeContentfulResponse', () => {
     expect(value).toEqual([{ __type: 'flexiblePage', slug: 's', logo: { title: 'Logo' }, body: document, plain: [1, 2] }]);
   });
 
+  it('flattens entries that link to each other once each, without recursing for ever', () => {
+    const artist: { sys: object; fields: Record<string, unknown> } = {
+      sys: { contentType: { sys: { id: 'artist' } } },
+      fields: { name: 'Aurora' },
+    };
+    const show = { sys: { contentType: { sys: { id: 'show' } } }, fields: { title: 'Live', artist } };
+    artist.fields.latestShow = show;
+    const result = normalizeContentfulResponse([show, artist]) as Record<string, Record<string, unknown>>[];
+    expect(result[0]).toMatchObject({ __type: 'show', title: 'Live', artist: { __type: 'artist', name: 'Aurora' } });
+    expect(result[0]!.artist).toBe(result[1]);
+    expect(result[1]!.latestShow).toBe(result[0]);
+  });
+
   it('passes values that are not objects through', () => {
     expect(normalizeContentfulResponse('text')).toBe('text');
     expect(normalizeContentfulResponse(null)).toBeNull();
