@@ -43,13 +43,14 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       sourcemap: development,
       minify: !development,
-      // The fixture pages (focus engine, fonts) exist in development builds only.
+      // The fixture pages (focus engine, fonts, error boundary) exist in development builds only.
       ...(development && {
         rolldownOptions: {
           input: {
             main: path.join(root, 'web/index.html'),
             focusFixture: path.join(root, 'web/fixtures/focus.html'),
             fontsFixture: path.join(root, 'web/fixtures/fonts.html'),
+            errorBoundaryFixture: path.join(root, 'web/fixtures/errorBoundary.html'),
           },
         },
       }),

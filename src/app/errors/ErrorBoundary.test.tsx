@@ -36,7 +36,7 @@ function Router() {
       <Pressable
         testID="open-detail"
         onPress={() => {
-          dispatch(pushNotification({ id: 'n1', title: 'kept', type: 'INFO' } as never));
+          dispatch(pushNotification({ id: 'n1', icon: 'warning', title: 'kept', description: 'kept' }));
           setScreenName('Detail');
         }}
       />

@@ -1,0 +1,27 @@
+import { openApp, type OpenApp } from './harness';
+
+describe('error boundary in the web build', () => {
+  let app: OpenApp;
+  afterEach(() => app?.close());
+
+  it('shows the fallback screen with the report id and restarts the app in place, keeping store and cache', async () => {
+    app = await openApp({ path: '/fixtures/errorBoundary.html' });
+    const { page } = app;
+    await page.getByText('first answered in build 1').waitFor();
+    await page.getByTestId('break').click();
+
+    // The web build takes the phone fallback: the platform does not report a television.
+    await page.getByText('Oops!').waitFor();
+    await page.getByText('Restart app').waitFor();
+    await page.getByText(/^[a-z0-9]+-[a-z0-9]+$/).waitFor();
+    await page.getByText('Error details').click();
+    await page.getByText('Fixture screen failed to render').waitFor();
+
+    await page.getByText('Restart app').click();
+    await page.getByText('build 2', { exact: true }).waitFor();
+    await expect(page.getByTestId('notices').textContent()).resolves.toBe('notices 1');
+    // The cache kept the answer of the first build: the rebuilt screen did not ask again.
+    await expect(page.getByTestId('cached').textContent()).resolves.toBe('first answered in build 1');
+    await expect(page.getByText('Oops!').count()).resolves.toBe(0);
+  });
+});
