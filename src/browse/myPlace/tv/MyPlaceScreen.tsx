@@ -1,32 +1,40 @@
 import { useCallback, useMemo } from 'react';
 
-import { Container } from '../../../ui/frame/Container';
 import { PlatformMessageSlot } from '../../../ui/frame/PlatformMessageSlot';
 import { FocusGuide } from '../../../ui/focus';
 import { TileCarouselHorizontal } from '../../../ui/carousels/TileCarouselHorizontal';
 import { SPACING } from '../../../ui/tokens';
 import { useTvFocusNavContext } from '../../../ui/tv/focusNav';
+import { TabContents } from '../../../ui/tv/kit';
 import { Swimlanes } from '../../swimlanes/Swimlanes';
 import { useGetShowsQuery } from '../../shows/useGetShowsQuery';
 import { showsQuerySwimlanesSelector, type MyPlaceRow } from './buildTvSwimlanes';
+import { MyPlaceRowFrame } from './MyPlaceRowFrame';
 import { NoEventsMyPlace } from './NoEventsMyPlace';
 
-type RowSection = Omit<MyPlaceRow, 'data'> & { tiles: MyPlaceRow['data']; data: never[] };
+type RowSection = Omit<MyPlaceRow, 'data'> & { tiles: MyPlaceRow['data']; previousRowId?: string; data: never[] };
 
 // The list draws each row as a section of its own; the tiles travel beside the empty item list.
-const toSection = ({ data, ...row }: MyPlaceRow): RowSection => ({ ...row, tiles: data, data: [] });
+const toSection = ({ data, ...row }: MyPlaceRow, index: number, rows: readonly MyPlaceRow[]): RowSection => ({
+  ...row,
+  tiles: data,
+  previousRowId: rows[index - 1]?.id,
+  data: [],
+});
 
 function renderRow({ section }: { section: RowSection }) {
   return (
-    <FocusGuide autoFocus trapFocusLeft trapFocusRight>
-      <TileCarouselHorizontal
-        data={section.tiles}
-        title={section.title}
-        tileSize={section.size}
-        layoutStyle={SPACING.mb3}
-        testID={section.id}
-      />
-    </FocusGuide>
+    <MyPlaceRowFrame rowId={section.id} previousRowId={section.previousRowId}>
+      <FocusGuide autoFocus trapFocusLeft trapFocusRight>
+        <TileCarouselHorizontal
+          data={section.tiles}
+          title={section.title}
+          tileSize={section.size}
+          layoutStyle={SPACING.mb3}
+          testID={section.id}
+        />
+      </FocusGuide>
+    </MyPlaceRowFrame>
   );
 }
 
@@ -43,12 +51,12 @@ export function MyPlaceScreen() {
 
   if (!data && !isError) return null;
   return (
-    <Container hasTabBar marginVertical style={{ flex: 1, marginBottom: 0 }}>
+    <TabContents>
       {!data?.body.hasLiveOrFutureEvents && !isError ? (
         <NoEventsMyPlace discoverButtonRef={downRef} nextFocusUp={upNodeId} />
       ) : null}
       <Swimlanes carousels={sections} failure={isError} retry={retry} renderCarousel={renderRow} />
       <PlatformMessageSlot />
-    </Container>
+    </TabContents>
   );
 }
