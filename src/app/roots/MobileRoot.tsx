@@ -1,14 +1,62 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export function MobileRoot() {
+import { KeyboardProvider } from './KeyboardProvider';
+import { StoreProvider } from './StoreProvider';
+import { DebugContextWrapper } from '../../account/debug/DebugContextWrapper';
+import { queryClient } from '../../api/queryClient';
+import { inBuiltDevTools } from '../config/buildFlags';
+import { InternetProvider } from '../connectivity';
+import { isTelevision } from '../device/deviceClass';
+import { isWebBuild } from '../device/isWebBuild';
+import { ErrorBoundary } from '../errors/ErrorBoundary';
+import { lockPhoneOrientation } from '../orientation/lockPhoneOrientation';
+import { prefetchAppQueries } from '../prefetch/prefetchAppQueries';
+import { Router } from '../routers/mobile/MobileRouter';
+import { store } from '../store';
+import { ToastService } from '../toasts';
+
+import type { ReactNode } from 'react';
+
+lockPhoneOrientation({ isTelevision, isWeb: isWebBuild });
+prefetchAppQueries();
+
+/** The providers of the phone shell; the error boundary is outermost here, outside the safe area. */
+export function AppWrapper({ children }: { children?: ReactNode }) {
   return (
-    <View style={styles.root} testID="mobile-root">
-      <Text style={styles.text}>Vantoro</Text>
-    </View>
+    <ErrorBoundary>
+      <SafeAreaProvider>
+        <StoreProvider store={store}>
+          <InternetProvider>
+            <KeyboardProvider>
+              <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+            </KeyboardProvider>
+          </InternetProvider>
+        </StoreProvider>
+      </SafeAreaProvider>
+    </ErrorBoundary>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#fff', fontSize: 24 },
-});
+export function App() {
+  return (
+    <AppWrapper>
+      <ToastService />
+      <Router />
+    </AppWrapper>
+  );
+}
+
+export function DevApp() {
+  return (
+    <AppWrapper>
+      <DebugContextWrapper>
+        <ToastService />
+        <Router />
+      </DebugContextWrapper>
+    </AppWrapper>
+  );
+}
+
+/** The root of phones. */
+export const MobileRoot = inBuiltDevTools ? DevApp : App;

@@ -1,14 +1,72 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export function TvRoot() {
+import { StoreProvider } from './StoreProvider';
+import { DebugContextWrapper } from '../../account/debug/DebugContextWrapper';
+import { queryClient } from '../../api/queryClient';
+import { inBuiltDevTools } from '../config/buildFlags';
+import { InternetProvider } from '../connectivity';
+import { ErrorBoundary } from '../errors/ErrorBoundary';
+import { prefetchAppQueries } from '../prefetch/prefetchAppQueries';
+import { Router } from '../routers/tv/TvRouter';
+import { store } from '../store';
+import { ToastService } from '../toasts';
+
+import type { ReactNode } from 'react';
+
+prefetchAppQueries();
+
+/** Everything below the safe-area provider; on televisions the boundary lies inside it. */
+export function Providers({ children }: { children?: ReactNode }) {
   return (
-    <View style={styles.root} testID="tv-root">
-      <Text style={styles.text}>Vantoro</Text>
-    </View>
+    <ErrorBoundary>
+      <StoreProvider store={store}>
+        <InternetProvider>
+          <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+        </InternetProvider>
+      </StoreProvider>
+    </ErrorBoundary>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#fff', fontSize: 32 },
-});
+/** The toast list lies above the router's screens. */
+export function AppContent() {
+  return (
+    <>
+      <ToastService />
+      <Router />
+    </>
+  );
+}
+
+export function App() {
+  return (
+    <SafeAreaProvider>
+      <View style={styles.root} testID="tv-root">
+        <Providers>
+          <AppContent />
+        </Providers>
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+export function DevApp() {
+  return (
+    <SafeAreaProvider>
+      <View style={styles.root} testID="tv-root">
+        <Providers>
+          <DebugContextWrapper>
+            <AppContent />
+          </DebugContextWrapper>
+        </Providers>
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+/** The root of televisions and the web build. */
+export const TvRoot = inBuiltDevTools ? DevApp : App;
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
