@@ -1,0 +1,59 @@
+// Runs in the page before any of its scripts. Marks, on the page's own clock
+// (milliseconds from navigation start):
+// - splashPainted: the animation frame after the splash logo entered the document;
+// - splashEnded: the moment the splash logo left it;
+// - firstTile: the animation frame after the first Discover tile entered the viewport;
+// and, while `measuring` is set, every focus move: from a capture-phase keydown
+// listener registered before the app's own, to the animation frame in which the
+// newly focused tile shows its focus look.
+export const PAGE_PROBE = `(() => {
+  const marks = { splashPainted: null, splashEnded: null, firstTile: null };
+  const bench = (window.__bench = { marks, measuring: false, moves: [] });
+  const onNextFrame = (fn) => requestAnimationFrame(() => fn(performance.now()));
+  const isTile = (el) => el.matches('[data-testid^="event-tile-"]') && el.getAttribute('data-testid') !== 'event-tile-placeholder';
+  let seenSplash = false;
+  const viewport = new IntersectionObserver((entries) => {
+    if (marks.firstTile !== null || marks.splashEnded === null) return;
+    if (entries.some((entry) => entry.isIntersecting)) {
+      viewport.disconnect();
+      onNextFrame((t) => { if (marks.firstTile === null) marks.firstTile = t; });
+    }
+  });
+  const tilesIn = (node) => {
+    if (!(node instanceof Element)) return [];
+    const found = isTile(node) ? [node] : [];
+    return found.concat(Array.from(node.querySelectorAll('[data-testid^="event-tile-"]')).filter(isTile));
+  };
+  new MutationObserver((records) => {
+    const splash = document.querySelector('[data-testid="splash-logo"]');
+    if (splash && !seenSplash) {
+      seenSplash = true;
+      onNextFrame((t) => (marks.splashPainted = t));
+    }
+    if (seenSplash && !splash && marks.splashEnded === null) {
+      marks.splashEnded = performance.now();
+      tilesIn(document.body).forEach((el) => viewport.observe(el));
+    }
+    if (marks.splashEnded !== null && marks.firstTile === null) {
+      for (const record of records) record.addedNodes.forEach((node) => tilesIn(node).forEach((el) => viewport.observe(el)));
+    }
+  }).observe(document, { childList: true, subtree: true });
+
+  const lookShown = (el) => {
+    const layer = el && el.closest('[data-testid="event-tile-contents-layer"]');
+    const look = layer && layer.parentElement && layer.parentElement.querySelector('[data-focus-look]');
+    return Boolean(look && look.getAttribute('data-focus-look') === 'on');
+  };
+  window.addEventListener('keydown', (event) => {
+    if (!bench.measuring) return;
+    const t0 = performance.now();
+    const from = document.activeElement;
+    const check = (t) => {
+      const now = document.activeElement;
+      if (now !== from && lookShown(now)) bench.moves.push({ ms: t - t0, to: now.getAttribute('data-testid'), repeat: event.repeat });
+      else if (t - t0 < 2000) onNextFrame(check);
+      else bench.moves.push({ ms: null, to: null, repeat: event.repeat });
+    };
+    onNextFrame(check);
+  }, true);
+})();`;
