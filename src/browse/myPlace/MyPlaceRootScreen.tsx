@@ -1,6 +1,9 @@
-import { PlaceholderScreen } from '../../app/routers/placeholders/PlaceholderScreen';
+import { useAuthStore } from '../../api/auth/useAuthStore';
+import { MyPlaceLoginScreen } from './MyPlaceLoginScreen';
+import { MyPlaceScreen } from './MyPlaceScreen';
 
-// Placeholder until the screen is built; the router already mounts it under its route.
+/** The phone's My Place tab: the signed-in page, or the invitation to sign in; it follows the sign-in as it comes and goes. */
 export function MyPlaceRootScreen() {
-  return <PlaceholderScreen routeName="MyPlace" />;
+  const signedIn = useAuthStore((state) => Boolean(state.token));
+  return signedIn ? <MyPlaceScreen /> : <MyPlaceLoginScreen />;
 }

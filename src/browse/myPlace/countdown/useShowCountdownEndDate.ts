@@ -1,0 +1,16 @@
+import { getEarliestEventVariant } from '../../shows/eventVariantPickers';
+import { useGetShowsQuery } from '../../shows/useGetShowsQuery';
+import type { ShowsAnswer } from '../../shows/showsAnswer';
+
+/** The doors-open time of an owned show: its first ticket's, else the show's own. */
+export function ownedShowDoorsOpen(answer: ShowsAnswer, eventId: string): string | undefined {
+  const show = answer.body.eventCollection.find((each) => each.id === eventId);
+  if (!show) return undefined;
+  const variant = getEarliestEventVariant(show.variantsCollection);
+  return variant?.doorsOpen || variant?.eventStart || show.doorsOpenTime || show.showStartTime || undefined;
+}
+
+/** When the owned show's doors open, from the cached shows answer; nothing before it has answered. */
+export function useShowCountdownEndDate(eventId: string): string | undefined {
+  return useGetShowsQuery((answer) => ownedShowDoorsOpen(answer, eventId)).data;
+}
