@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabBarButton } from './TabBarButton';
 import { TabBarLine } from './TabBarLine';
 import { navigateToTab } from '../navigateToTab';
+import { useScreenInsets } from '../../../ui/frame/useScreenInsets';
 import { COLORS, scaleSize } from '../../../ui/tokens';
 
 import type { TitleLayout } from './tabBarLinePosition';
@@ -16,7 +16,7 @@ export type TabBarProps = Pick<BottomTabBarProps, 'state' | 'descriptors' | 'nav
 
 /** The phone's tab bar: one button per tab and the line under the active title. */
 export function TabBar({ state, descriptors, navigation, getIcon }: TabBarProps) {
-  const insets = useSafeAreaInsets();
+  const insets = useScreenInsets();
   const [titleLayouts, setTitleLayouts] = useState<(TitleLayout | undefined)[]>(() =>
     state.routes.map(() => undefined),
   );
