@@ -1,4 +1,4 @@
-import { QueryClientProvider, useInfiniteQuery } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -9,11 +9,9 @@ import { useUpdate } from '../../account/update/useUpdate';
 import { useUpdateRequiredStore } from '../../account/update/updateRequiredStore';
 import { queryClient } from '../../api/queryClient';
 import { isMobile } from '../device/deviceClass';
-import {
-  DISCOVER_CAROUSELS_QUERY_KEY,
-  discoverCarouselsNextPageParam,
-  discoverCarouselsQueryOptions,
-} from '../../browse/discover/discoverCarouselsQuery';
+import { DISCOVER_CAROUSELS_QUERY_KEY, discoverCarouselsNextPageParam } from '../../browse/discover/discoverCarouselsQuery';
+import { discoverCarouselsSelector } from '../../browse/discover/discoverSelectors';
+import { useDiscoverCarouselsQuery } from '../../browse/discover/useDiscoverCarouselsQuery';
 
 import type { ReactNode } from 'react';
 
@@ -78,8 +76,9 @@ describe('start-up prefetch', () => {
     expect(first?.searchParams.get('take')).toBe('2');
     expect(first?.searchParams.get('platform')).toBe(isMobile ? 'mobile' : 'tv');
 
-    const { result } = renderHook(() => useInfiniteQuery(discoverCarouselsQueryOptions), { wrapper });
-    expect(result.current.data?.pages[0]?.body.discoverCarousels.map((c) => c.id)).toEqual(['c1', 'c2']);
+    // As the Discover pages observe it.
+    const { result } = renderHook(() => useDiscoverCarouselsQuery(true, discoverCarouselsSelector), { wrapper });
+    expect(result.current.data?.pages.map((section) => section.id)).toEqual(['c1', 'c2']);
     expect(result.current.isFetching).toBe(false);
     expect(requestsTo('/discover/carousels')).toHaveLength(1);
     expect(queryClient.getQueryData([...DISCOVER_CAROUSELS_QUERY_KEY])).toBeDefined();
