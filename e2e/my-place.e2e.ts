@@ -100,4 +100,24 @@ describe('TV My Place, signed in', () => {
     expect(await page.getByTestId(/^event-tile-/).count()).toBe(0);
     expect(app.consoleErrors).toEqual([]);
   });
+
+  it('when the first load fails for good shows the error panel, whose retry brings the rows', async () => {
+    let failing = true;
+    const answer = shows(show('soon', DAY, 2 * DAY));
+    app = await openApp({
+      initScript: signedIn,
+      routes: {
+        '/shows': (route, request) =>
+          failing ? route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ error: 'down' }) }) : answer(route, request),
+      },
+    });
+    const { page } = app;
+    // The query tries four more times, backing off, before it gives up.
+    await page.getByTestId('stilmo-error-button').waitFor({ state: 'visible', timeout: 40000 });
+    expect(await page.getByTestId('my-place-empty').count()).toBe(0);
+    failing = false;
+    await page.getByTestId('stilmo-error-button').click();
+    await page.getByTestId('event-tile-soon-my-place-upcoming').first().waitFor({ state: 'visible', timeout: 10000 });
+    expect(await page.getByTestId('stilmo-error-button').count()).toBe(0);
+  });
 });
