@@ -1,4 +1,4 @@
-import { isValidElement, memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { isValidElement, memo, useCallback, useDeferredValue, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { webFocusFrameProps } from '../../ui/carousels/webFocusFrame';
@@ -93,9 +93,12 @@ export function Swimlanes<S extends CarouselSection>({
   }, [carousels, count, focusedRow, fetchNextPage]);
 
   let rows: ReactNode = null;
+  // The frame moves in the key press; which rows are drawn follows a moment
+  // later, so that mounting a row never holds up the frame that shows the move.
+  const drawnAround = Math.min(useDeferredValue(focusedRow), Math.max(0, count - 1));
   if (carousels) {
-    const first = Math.max(0, focusedRow - ROWS_BEHIND);
-    const last = Math.min(count, focusedRow + ROWS_AHEAD + 1);
+    const first = Math.max(0, drawnAround - ROWS_BEHIND);
+    const last = Math.min(count, drawnAround + ROWS_AHEAD + 1);
     const cells = [];
     for (let index = first; index < last; index++) {
       const section = carousels[index]!;

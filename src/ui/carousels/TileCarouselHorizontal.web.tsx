@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { directionOfKey } from '../focus/focusKeys';
@@ -16,7 +16,7 @@ import type { FrameKeyEvent } from './webFocusFrame';
 // Tiles drawn before the focused one (it peeks in at the left) and after the
 // last one that fits on screen, so the next key press always finds its tile.
 const TILES_BEHIND = 1;
-const TILES_AHEAD = 2;
+const TILES_AHEAD = 3;
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
 type TileCellProps = { item: TileCarouselItem; index: number; left: number; onFocusIndex: (index: number) => void };
@@ -58,9 +58,13 @@ function SingleFrameCarousel({
   const height = tileSizes[tileSize].height;
   const [focusedIndex, setFocusedIndex] = useState(0);
   const focused = Math.min(focusedIndex, Math.max(0, data.length - 1));
+  // The track moves in the key press; which tiles are drawn follows a moment
+  // later, so that mounting and unmounting tiles never holds up the frame that
+  // shows the move. The tiles drawn ahead cover the keys pressed meanwhile.
+  const drawnAround = Math.min(useDeferredValue(focused), Math.max(0, data.length - 1));
   const visibleCount = Math.ceil(WINDOW_WIDTH / pitch);
-  const first = Math.max(0, focused - TILES_BEHIND);
-  const last = Math.min(data.length, focused + visibleCount + TILES_AHEAD);
+  const first = Math.max(0, drawnAround - TILES_BEHIND);
+  const last = Math.min(data.length, drawnAround + visibleCount + TILES_AHEAD);
 
   // When the entries after the focused one are fewer than the threshold's
   // worth of frames. The owner decides whether a request goes out, and gives

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
 import { ShimmerCanvas } from '../loaders/ShimmerCanvas';
 import { PlaceholderRectangle } from '../loaders/PlaceholderLoader';
 import { CaptionSubtext, COLORS, SPACING } from '../tokens';
 import { EventTileTouchable } from './EventTileTouchable';
+import { TileImage } from './TileImage';
 
 import type { ImageSource } from '../images/buildImageQueryUri';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -67,11 +68,11 @@ function EventTileContentsView({
       <View style={[styles.container, style]}>
         {overlayImageSource?.uri ? (
           <View style={styles.logoBox} testID="event-tile-logo">
-            <Image source={overlayImageSource} resizeMode="contain" style={[styles.logo, overlayStyle]} />
+            <TileImage source={overlayImageSource} resizeMode="contain" style={[styles.logo, overlayStyle]} />
           </View>
         ) : null}
         {backgroundImageSource?.uri ? (
-          <Image source={backgroundImageSource} style={styles.background} testID="event-tile-background" />
+          <TileImage source={backgroundImageSource} resizeMode="cover" style={styles.background} testID="event-tile-background" />
         ) : null}
         {shortTitle ? (
           <View style={styles.titleBox}>

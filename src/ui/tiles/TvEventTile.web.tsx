@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EventTileContents } from './EventTileContents';
@@ -25,6 +25,15 @@ const TRANSITION = {
   transitionDuration: `${TILE_FOCUS_MS}ms`,
   transitionTimingFunction: 'ease-in-out',
 } as unknown as ViewStyle;
+
+// Registered once per size, so that drawing a tile or changing its look
+// resolves no style object on the way (the costly part of a web view's render).
+const SIZED = Object.fromEntries(
+  Object.entries(tileSizes).map(([size, { width, height }]) => [
+    size,
+    StyleSheet.create({ outer: { height }, dimensions: { width, height } }),
+  ]),
+) as Record<keyof typeof tileSizes, { outer: ViewStyle; dimensions: ViewStyle }>;
 
 // Lets a measuring page tell the moment the look is applied, whatever the transition's progress.
 const focusLookMarker = (focused: boolean) => ({ dataSet: { focusLook: focused ? 'on' : 'off' } }) as unknown as ViewProps;
@@ -54,13 +63,16 @@ function TvEventTileView({
     };
   }
 
-  const dimensions = tileSizes[size];
-  const { background, overlay } = tileImageSources('tv', size, backgroundImageRawUrl, overlayImageRawUrl);
+  const sized = SIZED[size];
+  const { background, overlay } = useMemo(
+    () => tileImageSources('tv', size, backgroundImageRawUrl, overlayImageRawUrl),
+    [size, backgroundImageRawUrl, overlayImageRawUrl],
+  );
 
   return (
-    <View style={{ height: dimensions.height }}>
+    <View style={sized.outer}>
       <View
-        style={[layoutStyle, styles.layer, dimensions, TRANSITION, focused ? styles.zoomed : styles.rest]}
+        style={[layoutStyle, styles.layer, sized.dimensions, styles.transition, focused ? styles.zoomed : styles.rest]}
         testID="event-tile-contents-layer"
       >
         <EventTileContents
@@ -72,14 +84,14 @@ function TvEventTileView({
           onFocus={handlers.current.onFocus}
           onPress={onPress}
           overlayStyle={imageOverlaySizes[size]}
-          placeholderDimensions={dimensions}
-          style={dimensions}
+          placeholderDimensions={tileSizes[size]}
+          style={sized.dimensions}
           testID={testID}
         />
       </View>
       <View
         pointerEvents="none"
-        style={[layoutStyle, styles.border, styles.layer, dimensions, TRANSITION, focused ? styles.borderFocused : styles.borderRest]}
+        style={[layoutStyle, styles.border, styles.layer, sized.dimensions, styles.transition, focused ? styles.borderFocused : styles.borderRest]}
         testID="event-tile-border"
         {...focusLookMarker(focused)}
       />
@@ -91,6 +103,7 @@ export const TvEventTile = memo(TvEventTileView);
 
 const styles = StyleSheet.create({
   layer: { borderRadius: TILE_BORDER_RADIUS, flex: 1, overflow: 'hidden' },
+  transition: TRANSITION,
   border: { ...StyleSheet.absoluteFill, borderWidth: TILE_BORDER_WIDTH, zIndex: 1 },
   rest: { transform: [{ scale: TILE_REST_SCALE }] },
   zoomed: { transform: [{ scale: 1 }] },
