@@ -1,0 +1,33 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+
+import { client } from '../../api/client/client';
+import { DYNAMIC_FIRST_PAGE, dynamicCarouselsNextPageParam } from './dynamicPaging';
+import { dynamicPlaceholderCarousels } from './dynamicPlaceholders';
+import { DYNAMIC_STALE_TIME, dynamicCarouselsQueryKey, dynamicPlatform } from './dynamicQueries';
+
+import type { DynamicPageParam } from './dynamicPaging';
+import type { DynamicCarouselsData } from './dynamicSelectors';
+import type { UseInfiniteQueryResult } from '@tanstack/react-query';
+
+type Pages = DynamicCarouselsData<DynamicPageParam>;
+
+/** The carousel list of one dynamic page; not enabled, it only reads the cache or the placeholder. */
+export function useDynamicCarouselsQuery<T = Pages>(enabled: boolean, select: ((data: Pages) => T) | undefined, pageId: string, filterId: string) {
+  return useInfiniteQuery({
+    queryKey: [...dynamicCarouselsQueryKey(pageId, filterId)],
+    queryFn: async ({ pageParam, signal }) => {
+      const reply = await client.getDynamicCarousels.query({
+        query: { platform: dynamicPlatform, pageId, filterId, skip: pageParam.skip, take: pageParam.take },
+        fetchOptions: { signal },
+      });
+      if (reply.status !== 200) throw reply;
+      return reply;
+    },
+    initialPageParam: DYNAMIC_FIRST_PAGE,
+    getNextPageParam: dynamicCarouselsNextPageParam,
+    staleTime: DYNAMIC_STALE_TIME,
+    enabled,
+    placeholderData: dynamicPlaceholderCarousels as never,
+    select: select as never,
+  }) as unknown as UseInfiniteQueryResult<T, Error>;
+}
