@@ -2,9 +2,27 @@ import path from 'node:path';
 import { chromium, type Browser, type Page, type Route, type Request } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { serveStatic } from '../scripts/staticServer.mjs';
+import fs from 'node:fs';
+import dotenv from 'dotenv';
 
-/** The service host the development bundle talks to (the built-in mock answers part of it). */
-export const API_HOST = 'https://api.vantoro.mock';
+/**
+ * The service host the end-to-end bundle talks to: the built-in mock's host by
+ * default; building the suite with VANTORO_ENDPOINT (and the API_* parts) set,
+ * and ENABLE_API_MOCKING emptied, points it at another service.
+ */
+export const API_HOST = new URL(configuredEndpoint()).origin;
+
+// The same order of sources as the build: development defaults, .env, environment.
+function configuredEndpoint(): string {
+  const read = (file: string) => (fs.existsSync(file) ? dotenv.parse(fs.readFileSync(file)) : {});
+  const root = path.join(__dirname, '..');
+  return (
+    process.env.VANTORO_ENDPOINT ??
+    read(path.join(root, '.env')).VANTORO_ENDPOINT ??
+    read(path.join(root, 'env/development.env')).VANTORO_ENDPOINT ??
+    'https://api.vantoro.mock'
+  );
+}
 
 export type RouteHandler = (route: Route, request: Request) => Promise<void> | void;
 
