@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigation';
 import { MESSAGES } from '../../app/messages/tvMessages';
@@ -43,7 +43,7 @@ export function DetailEvent({ eventId }: DetailEventProps) {
     <View style={styles.hero} testID="detail-event-hero">
       {logoUrl ? (
         <Image
-          source={buildImageQueryUri(logoUrl, { quality: 78, format: 'webp', imageHeight: scaleSize(72) })}
+          source={buildImageQueryUri(logoUrl, { quality: 78, format: Platform.OS === 'ios' ? 'png' : 'webp', imageHeight: scaleSize(72) })}
           resizeMode="contain"
           style={styles.logo}
           testID="detail-event-hero-logo"
