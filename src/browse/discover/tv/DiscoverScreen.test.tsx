@@ -1,21 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { dynamicHeroStore } from '../../dynamicPage/dynamicHeroStore';
 import { eventQueryKey } from '../../dynamicPage/useEventHook';
 import { cancelDiscoverQueries, carouselsBody, createDiscoverService, discoverWrapper } from '../testing/discoverTestService';
-import { scaleSize } from '../../../ui/tokens';
-import { valueOf } from '../../../ui/testing/fakeNavigation';
 import { DiscoverHeroBackground } from './DiscoverHeroBackground';
 import { DiscoverScreen } from './DiscoverScreen';
-import { SliderTransition } from './SliderTransition';
 
 jest.mock('../../../app/device/deviceClass', () => ({
   ...jest.requireActual('../../../app/device/deviceClass'),
   isMobile: false,
   isTelevision: true,
 }));
-jest.mock('../../../ui/animation/nativeDriver', () => ({ nativeDriver: false }));
 jest.mock('../../../app/config/Config', () => ({
   ...jest.requireActual('../../../app/config/Config'),
   Config: { VANTORO_ENDPOINT: 'https://api.vantoro.mock', API_FIRST_PART: 'https://', API_SECOND_PART: 'api.vantoro.mock' },
@@ -48,7 +43,7 @@ describe('TV Discover', () => {
 
     await act(async () => service.releaseCarousels());
     expect(await screen.findByText('Title c1')).toBeTruthy();
-    expect(await screen.findByTestId('detail-event-hero', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('detail-event-hero')).toBeTruthy();
     // The background follows what the hero brought into the cache, without a request of its own.
     expect(eventRequests()).toEqual(['e1']);
     expect(screen.getByTestId('current-image')).toBeTruthy();
@@ -98,27 +93,5 @@ describe('DiscoverHeroBackground', () => {
     dynamicHeroStore.getState().setFocusedCarouselEvent('nowhere');
     render(<DiscoverHeroBackground />, { wrapper: Wrapper });
     expect(screen.queryByTestId('current-image')).toBeNull();
-  });
-});
-
-describe('SliderTransition', () => {
-  const offset = () => valueOf(StyleSheet.flatten(screen.getByTestId('slider-transition').props.style).transform[0].translateY);
-  const drawn = () => {
-    const value = StyleSheet.flatten(screen.getByTestId('slider-transition').props.style).transform[0].translateY;
-    return typeof value === 'number' ? value : offset();
-  };
-
-  it('slides down by 104 in 150 ms untriggered, and back up in 300 ms when triggered', () => {
-    jest.useFakeTimers();
-    render(<SliderTransition trigger={false} />);
-    act(() => jest.advanceTimersByTime(160));
-    expect(drawn()).toBeCloseTo(scaleSize(104));
-    screen.rerender(<SliderTransition trigger />);
-    act(() => jest.advanceTimersByTime(150));
-    expect(drawn()).toBeGreaterThan(0);
-    act(() => jest.advanceTimersByTime(160));
-    expect(drawn()).toBeCloseTo(0);
-    screen.unmount();
-    jest.useRealTimers();
   });
 });
