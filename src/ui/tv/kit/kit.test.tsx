@@ -47,7 +47,7 @@ describe('TabContents', () => {
 
   it('moves the page up by 8 under a notification message', () => {
     const { toJSON } = render(<TabContents hasTabBar={false} marginVertical={false} hasNotificationMessage>{null}</TabContents>);
-    const container = toJSON() as { props: { style: unknown } };
+    const container = toJSON() as unknown as { props: { style: unknown } };
     expect(StyleSheet.flatten(container.props.style as never)).toMatchObject({ marginTop: -scaleSize(8), flex: 1, marginBottom: 0 });
     act(() => undefined);
   });
