@@ -193,19 +193,24 @@ describe('Discover on the TV shell', () => {
     expect(asked.map((q) => q.get('carouselId'))).not.toEqual(expect.arrayContaining(['0', '1', '2']));
     expect((await serviceRequests(page, '/event')).map((q) => q.get('eventId'))).toEqual(['sample-event-aurora-live']);
 
-    // Right along the row: the mock answers ten events with a total of twelve,
-    // so the second page comes when three entries are left.
+    // Right along the row: the next page is asked for while two and a half
+    // screen widths of loaded tiles still lie ahead (the mock answers ten
+    // events a page, with a total of twelve).
     await focusFirstRow(page);
-    await step(page, 'ArrowRight', 6);
     expect(await eventPages('carousel-1')).toHaveLength(1);
     await step(page, 'ArrowRight');
     expect(await whenCounted(() => eventPages('carousel-1'), 2)).toEqual([
       { skip: '0', take: '4', carouselId: 'carousel-1', platform: 'tv' },
       { skip: '4', take: '4', carouselId: 'carousel-1', platform: 'tv' },
     ]);
-    await step(page, 'ArrowRight', 2);
-    await nextFrame(page);
+    await step(page, 'ArrowRight', 9);
     expect(await eventPages('carousel-1')).toHaveLength(2);
+    await step(page, 'ArrowRight');
+    expect((await whenCounted(() => eventPages('carousel-1'), 3))[2]).toEqual({ skip: '8', take: '4', carouselId: 'carousel-1', platform: 'tv' });
+    // The third page reaches the total: no fourth is asked for.
+    await step(page, 'ArrowRight', 3);
+    await nextFrame(page);
+    expect(await eventPages('carousel-1')).toHaveLength(3);
 
     // Down the rows: the list's second page comes when the focused row nears the last loaded one.
     await step(page, 'ArrowDown', 7);

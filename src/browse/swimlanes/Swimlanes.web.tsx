@@ -95,10 +95,11 @@ export function Swimlanes<S extends CarouselSection>({
   let rows: ReactNode = null;
   // The frame moves in the key press; which rows are drawn follows a moment
   // later, so that mounting a row never holds up the frame that shows the move.
+  // Keys pressed faster than that still find the rows next to the focused one.
   const drawnAround = Math.min(useDeferredValue(focusedRow), Math.max(0, count - 1));
   if (carousels) {
-    const first = Math.max(0, drawnAround - ROWS_BEHIND);
-    const last = Math.min(count, drawnAround + ROWS_AHEAD + 1);
+    const first = Math.max(0, Math.min(drawnAround, focusedRow) - ROWS_BEHIND);
+    const last = Math.min(count, Math.max(drawnAround + ROWS_AHEAD + 1, focusedRow + 2));
     const cells = [];
     for (let index = first; index < last; index++) {
       const section = carousels[index]!;

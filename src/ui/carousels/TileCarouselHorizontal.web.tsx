@@ -63,14 +63,18 @@ function SingleFrameCarousel({
   // shows the move. The tiles drawn ahead cover the keys pressed meanwhile.
   const drawnAround = Math.min(useDeferredValue(focused), Math.max(0, data.length - 1));
   const visibleCount = Math.ceil(WINDOW_WIDTH / pitch);
-  const first = Math.max(0, drawnAround - TILES_BEHIND);
-  const last = Math.min(data.length, drawnAround + visibleCount + TILES_AHEAD);
+  // Keys pressed faster than that still find the tiles next to the focused one.
+  const first = Math.max(0, Math.min(drawnAround, focused) - TILES_BEHIND);
+  const last = Math.min(data.length, Math.max(drawnAround + visibleCount + TILES_AHEAD, focused + 2));
 
-  // When the entries after the focused one are fewer than the threshold's
-  // worth of frames. The owner decides whether a request goes out, and gives
-  // a new action when its answer would change, so this asks again then.
+  // When what lies after the focused tile is less than the threshold's worth
+  // of visible row: the row the viewer sees runs across the screen, though its
+  // frame is one tile wide, and a remote held down needs the next page asked
+  // for that far ahead to find it there. The owner decides whether a request
+  // goes out, and gives a new action when its answer would change, so this
+  // asks again then.
   useEffect(() => {
-    if (onEndReached && isNearEnd((data.length - 1 - focused) * pitch, pitch, endThreshold)) onEndReached();
+    if (onEndReached && isNearEnd((data.length - 1 - focused) * pitch, WINDOW_WIDTH, endThreshold)) onEndReached();
   }, [data.length, focused, pitch, endThreshold, onEndReached]);
 
   // Left and right stay inside the row, as the focus guide's traps do on devices.
