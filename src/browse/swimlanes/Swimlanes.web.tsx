@@ -1,6 +1,7 @@
-import { isValidElement, memo, useCallback, useDeferredValue, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { isValidElement, memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useValueAfterPaint } from '../../ui/carousels/useValueAfterPaint';
 import { webFocusFrameProps } from '../../ui/carousels/webFocusFrame';
 import { SwimlanesError } from './SwimlanesError';
 import { swimlanesFrameStyle } from './swimlanesFrameStyle';
@@ -93,10 +94,10 @@ export function Swimlanes<S extends CarouselSection>({
   }, [carousels, count, focusedRow, fetchNextPage]);
 
   let rows: ReactNode = null;
-  // The frame moves in the key press; which rows are drawn follows a moment
-  // later, so that mounting a row never holds up the frame that shows the move.
+  // The frame moves in the key press; which rows are drawn follows after the
+  // frame that shows the move, so that mounting a row never holds it up.
   // Keys pressed faster than that still find the rows next to the focused one.
-  const drawnAround = Math.min(useDeferredValue(focusedRow), Math.max(0, count - 1));
+  const drawnAround = Math.min(useValueAfterPaint(focusedRow), Math.max(0, count - 1));
   if (carousels) {
     const first = Math.max(0, Math.min(drawnAround, focusedRow) - ROWS_BEHIND);
     const last = Math.min(count, Math.max(drawnAround + ROWS_AHEAD + 1, focusedRow + 2));

@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { directionOfKey } from '../focus/focusKeys';
@@ -8,6 +8,7 @@ import { TileCarouselHorizontalSectionHeader } from './TileCarouselHorizontalSec
 import { TileCarouselList, tileKey } from './TileCarouselList';
 import { carouselPitch, isNearEnd, TILE_MARGINS } from './carouselLayout';
 import { DEFAULT_END_THRESHOLD } from './tileCarouselTypes';
+import { useValueAfterPaint } from './useValueAfterPaint';
 import { webFocusFrameProps } from './webFocusFrame';
 
 import type { TileCarouselHorizontalProps, TileCarouselItem } from './tileCarouselTypes';
@@ -56,26 +57,29 @@ function SingleFrameCarousel({
 }: TileCarouselHorizontalProps) {
   const pitch = carouselPitch(tileSize);
   const height = tileSizes[tileSize].height;
-  const [focusedIndex, setFocusedIndex] = useState(0);
+  const [{ focusedIndex, engaged }, setFocus] = useState({ focusedIndex: 0, engaged: false });
+  const onFocusIndex = useCallback((index: number) => setFocus({ focusedIndex: index, engaged: true }), []);
   const focused = Math.min(focusedIndex, Math.max(0, data.length - 1));
-  // The track moves in the key press; which tiles are drawn follows a moment
-  // later, so that mounting and unmounting tiles never holds up the frame that
-  // shows the move. The tiles drawn ahead cover the keys pressed meanwhile.
-  const drawnAround = Math.min(useDeferredValue(focused), Math.max(0, data.length - 1));
+  // The track moves in the key press; which tiles are drawn follows after the
+  // frame that shows the move, so that mounting and unmounting tiles never
+  // holds it up. The tiles drawn ahead cover the keys pressed meanwhile.
+  const drawnAround = Math.min(useValueAfterPaint(focused), Math.max(0, data.length - 1));
   const visibleCount = Math.ceil(WINDOW_WIDTH / pitch);
   // Keys pressed faster than that still find the tiles next to the focused one.
   const first = Math.max(0, Math.min(drawnAround, focused) - TILES_BEHIND);
   const last = Math.min(data.length, Math.max(drawnAround + visibleCount + TILES_AHEAD, focused + 2));
 
   // When what lies after the focused tile is less than the threshold's worth
-  // of visible row: the row the viewer sees runs across the screen, though its
-  // frame is one tile wide, and a remote held down needs the next page asked
-  // for that far ahead to find it there. The owner decides whether a request
-  // goes out, and gives a new action when its answer would change, so this
-  // asks again then.
+  // of visible row. Until focus comes into the row, that is its one-tile
+  // frame, as on devices. Once the viewer moves along it, it is the row they
+  // see, across the screen: a remote held down needs the next page asked for
+  // that far ahead to find it there. The owner decides whether a request goes
+  // out, and gives a new action when its answer would change, so this asks
+  // again then.
+  const visibleLength = engaged ? WINDOW_WIDTH : pitch;
   useEffect(() => {
-    if (onEndReached && isNearEnd((data.length - 1 - focused) * pitch, WINDOW_WIDTH, endThreshold)) onEndReached();
-  }, [data.length, focused, pitch, endThreshold, onEndReached]);
+    if (onEndReached && isNearEnd((data.length - 1 - focused) * pitch, visibleLength, endThreshold)) onEndReached();
+  }, [data.length, focused, pitch, visibleLength, endThreshold, onEndReached]);
 
   // Left and right stay inside the row, as the focus guide's traps do on devices.
   const dataLength = useRef(data.length);
@@ -98,7 +102,7 @@ function SingleFrameCarousel({
   const cells = [];
   for (let index = first; index < last; index++) {
     const item = data[index]!;
-    cells.push(<TileCell key={tileKey(item, index)} item={item} index={index} left={index * pitch} onFocusIndex={setFocusedIndex} />);
+    cells.push(<TileCell key={tileKey(item, index)} item={item} index={index} left={index * pitch} onFocusIndex={onFocusIndex} />);
   }
 
   return (
