@@ -195,7 +195,11 @@ async function main() {
       let loadedJs = 0;
       for (let i = 0; i < STARTS; i++) {
         const { page, context, scripts } = await openPage(browser, server.url, { rate, rows: 10, tiles: 10 });
-        const marks = await page.evaluate(() => window.__bench.marks);
+        const marks = await page.evaluate(() => ({
+          ...window.__bench.marks,
+          // The host page's boot splash is the page's first contentful paint.
+          bootSplashPainted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+        }));
         starts.push(marks);
         loadedJs = scripts.reduce((sum, p) => sum + gzipSize(path.join(dir, p.replace(/^\//, ''))), 0);
         await context.close();
@@ -205,6 +209,7 @@ async function main() {
       const held = await measureHeld(page);
       await context.close();
       results[rate] = {
+        bootSplash: median(starts.map((m) => m.bootSplashPainted)),
         splash: median(starts.map((m) => m.splashPainted)),
         firstTile: median(starts.map((m) => m.firstTile - m.splashEnded)),
         loadedJs,
@@ -225,7 +230,8 @@ async function main() {
     row('initial JS, modern (gzip)', kb(sizes.modern), '', '≤ 300 KB');
     row('initial JS, legacy (gzip)', kb(sizes.legacy), '', '');
     row('JS loaded by the first tile, modern (gzip)', kb(n.loadedJs), kb(s.loadedJs), '');
-    row('navigation start → splash painted', ms(n.splash), ms(s.splash), '≤ 400 ms at 4x');
+    row('navigation start → boot splash painted (host page)', ms(n.bootSplash), ms(s.bootSplash), '');
+    row('navigation start → splash screen painted', ms(n.splash), ms(s.splash), '≤ 400 ms at 4x');
     row('splash end → first Discover tile in view', ms(n.firstTile), ms(s.firstTile), '≤ 200 ms at 4x');
     row(`focus move, median (${n.moves.length} / ${s.moves.length} moves)`, ms(median(n.moves)), ms(median(s.moves)), '≤ 16.7 ms at 4x');
     row('focus move, 95th percentile', ms(percentile(n.moves, 95)), ms(percentile(s.moves, 95)), '≤ 33 ms at 4x');

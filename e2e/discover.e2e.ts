@@ -15,7 +15,11 @@ const RECORD_SERVICE_REQUESTS = `(() => {
       descriptor = Object.assign({}, descriptor, {
         value: function (input) {
           seen.push(typeof input === 'string' ? input : input.url);
-          return inner.apply(this, arguments);
+          window.__pendingServiceRequests = (window.__pendingServiceRequests || 0) + 1;
+          const settle = () => { window.__pendingServiceRequests -= 1; };
+          const reply = inner.apply(this, arguments);
+          reply.then(settle, settle);
+          return reply;
         },
       });
     }
@@ -105,11 +109,38 @@ async function step(page: Page, key: string, times = 1) {
     await page.evaluate(() => {
       (window as unknown as { __before: Element | null }).__before = document.activeElement;
     });
+    if (key === 'ArrowDown') await rowBelowFilled(page);
+    await answersDrawn(page);
     await press(page, key);
-    await page.waitForFunction(() => document.activeElement !== (window as unknown as { __before: Element | null }).__before, null, {
-      timeout: 2000,
-    });
+    await page
+      .waitForFunction(() => document.activeElement !== (window as unknown as { __before: Element | null }).__before, null, {
+        timeout: 2000,
+      })
+      .catch(async (error: Error) => {
+        const at = await focusedTile(page);
+        throw new Error(`${key} (${i + 1} of ${times}) did not move focus from ${at.testId} in ${at.row}: ${error.message}`);
+      });
   }
+}
+
+/** Waits until no service request is under way and two frames have been drawn since. */
+async function answersDrawn(page: Page) {
+  await page.waitForFunction(() => !(window as unknown as { __pendingServiceRequests?: number }).__pendingServiceRequests, null, {
+    timeout: 5000,
+  });
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
+/** A row still drawn as skeletons takes no focus: wait for the row below to fill in. */
+async function rowBelowFilled(page: Page) {
+  const { row } = await focusedTile(page);
+  const index = row ? Number(/carousel-carousel-(\d+)$/.exec(row)?.[1]) : NaN;
+  if (!Number.isFinite(index)) return;
+  await page
+    .locator(`[data-testid="carousel-carousel-${index + 1}"] [data-testid^="event-tile-sample-event"]`)
+    .first()
+    .waitFor({ state: 'attached', timeout: 5000 })
+    .catch(() => undefined);
 }
 
 /** From wherever focus starts, down to the first row's first tile. */

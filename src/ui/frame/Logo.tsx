@@ -23,8 +23,9 @@ export function logoDimensions(size: string | undefined): { width: number; heigh
   return { width, height: 0.4 * width };
 }
 
-// The wordmark's monogram, drawn for a 120 by 48 area.
-const WORDMARK =
+// The wordmark's monogram, drawn for a 120 by 48 area. The web build's host page
+// paints the same path as its boot splash.
+export const WORDMARK =
   'M30 6H44L60 34L76 6H90L67 42H53Z' + 'M16 38H26V42H16Z' + 'M94 38H104V42H94Z';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);

@@ -1,2 +1,7 @@
-// The web build registers nothing with the error-reporting navigation instrumentation.
-export function handleOnReady(): void {}
+import { hideBootSplash } from '../../bootSplash/hideBootSplash';
+
+// The web build has no navigation instrumentation; its boot splash goes once the
+// navigator has drawn its first screen.
+export function handleOnReady(): void {
+  hideBootSplash();
+}
