@@ -1,5 +1,3 @@
-import { searchClient } from '@algolia/client-search';
-
 import { Config } from '../../app/config/Config';
 import { reportAppError } from '../../app/errors/reportAppError';
 
@@ -9,11 +7,20 @@ import type { SearchResponse } from './SearchResponseSchema';
 
 export const UNRECOGNISED_SEARCH_REPLY = 'The application received some data back from the search it did not recognise.';
 
-type SearchClient = ReturnType<typeof searchClient>;
-let client: SearchClient | undefined;
+type SearchClient = ReturnType<typeof import('@algolia/client-search').searchClient>;
+let client: Promise<SearchClient> | undefined;
 
-const indexClient = (): SearchClient =>
-  (client ??= searchClient(Config.ALGOLIA_APPLICATION_ID ?? '', Config.ALGOLIA_API_KEY ?? ''));
+// The index client is loaded on the first search, not at start-up: a television
+// that never searches never parses it.
+const indexClient = (): Promise<SearchClient> =>
+  (client ??= import('@algolia/client-search').then(
+    ({ searchClient }) => searchClient(Config.ALGOLIA_APPLICATION_ID ?? '', Config.ALGOLIA_API_KEY ?? ''),
+    (failure: unknown) => {
+      // A chunk that failed to load is tried again on the next search.
+      client = undefined;
+      throw failure;
+    },
+  ));
 
 /**
  * application/x-www-form-urlencoded: blanks as "+", and everything but ASCII
@@ -29,7 +36,7 @@ export const formEncode = (text: string): string =>
 export async function fetchAlgoliaData(queryText: string): Promise<{ data: SearchResponse }> {
   let reply: unknown;
   try {
-    reply = await indexClient().searchSingleIndex(
+    reply = await (await indexClient()).searchSingleIndex(
       {
         indexName: Config.ALGOLIA_INDEX_NAME ?? '',
         searchParams: { params: `query=${formEncode(queryText)}` },
