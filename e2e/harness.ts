@@ -34,6 +34,8 @@ export type OpenAppOptions = {
   /** Runs in the page before any of its scripts (e.g. to place a sign-in record in storage). */
   initScript?: string;
   viewport?: { width: number; height: number };
+  /** The built bundle to serve, default the development bundle of the suite. */
+  bundle?: string;
 };
 
 export type OpenApp = {
@@ -71,7 +73,7 @@ const DEFAULT_SERVICE_ROUTES: Record<string, RouteHandler> = {
 };
 
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
-  const server = await serveStatic(bundleDir);
+  const server = await serveStatic(options.bundle ?? bundleDir);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const context = await browser.newContext({ viewport: options.viewport ?? { width: 1280, height: 720 } });
   const page = await context.newPage();

@@ -15,6 +15,10 @@ export function viteBuild({ mode, outDir, devDefaults = false, env = {} }) {
       env: {
         ...process.env,
         ...env,
+        // Vite keeps a NODE_ENV it inherits (jest sets "test"), and the JSX
+        // transform follows it: a release bundle built under another value
+        // calls the development JSX runtime, which React's release build lacks.
+        NODE_ENV: mode === 'production' ? 'production' : 'development',
         VANTORO_OUT_DIR: outDir,
         VANTORO_DEV_DEFAULTS: devDefaults ? '1' : '',
       },
