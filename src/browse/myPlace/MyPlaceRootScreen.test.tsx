@@ -2,10 +2,9 @@ import { NetInfoStateType } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { useAuthStore } from '../../api/auth/useAuthStore';
-import { queryClient as appQueryClient } from '../../api/queryClient';
 import { InternetContext } from '../../app/connectivity';
 import { navigateTo } from '../../app/navigation/navigationRef';
-import { createServiceTestServer, createTestQueryCache } from '../shows/serviceTestServer';
+import { setUpSignedInServiceTests } from '../shows/serviceTestServer';
 import { ownedShow, showsAnswer } from '../shows/showFixtures';
 import { GET_SHOWS_QUERY_KEY } from '../shows/useGetShowsQuery';
 import { MyPlaceRootScreen } from './MyPlaceRootScreen';
@@ -29,25 +28,7 @@ const internet = (isReachable: boolean): InternetRecord => ({
   checkInternet: async () => {},
 });
 
-const { server, answer, forgetRequests } = createServiceTestServer();
-let cache: ReturnType<typeof createTestQueryCache>;
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => {
-  server.close();
-  appQueryClient.clear();
-});
-beforeEach(() => {
-  cache = createTestQueryCache();
-  useAuthStore.setState({ token: { jwt: 'a.b.c' }, isLoggedIn: true });
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  forgetRequests();
-  server.resetHandlers();
-  cache.cache.clear();
-});
+const { answer, queryCache } = setUpSignedInServiceTests();
 
 const HOUR = 3_600_000;
 const iso = (offset: number) => new Date(Date.now() + offset).toISOString();
@@ -56,15 +37,16 @@ const current = (id: string) => ownedShow(id, {}, [{ doorsOpen: iso(-HOUR), even
 const future = (id: string, ahead = 48 * HOUR) => ownedShow(id, {}, [{ doorsOpen: iso(ahead), eventEnd: iso(ahead + HOUR) }]);
 
 const renderTab = (reachable = true) => {
+  const QueryWrapper = queryCache().wrapper;
   const Wrapper = ({ children }: { children?: ReactNode }) => (
-    <cache.wrapper>
+    <QueryWrapper>
       <InternetContext.Provider value={internet(reachable)}>{children}</InternetContext.Provider>
-    </cache.wrapper>
+    </QueryWrapper>
   );
   return render(<MyPlaceRootScreen />, { wrapper: Wrapper });
 };
 const withShows = (...shows: OwnedShow[]) => {
-  cache.cache.setQueryData([...GET_SHOWS_QUERY_KEY], showsAnswer(...shows));
+  queryCache().cache.setQueryData([...GET_SHOWS_QUERY_KEY], showsAnswer(...shows));
   return renderTab();
 };
 const sectionTitles = () => screen.queryAllByTestId(/^my-place-section-/).map((section) => section.props.testID.replace('my-place-section-', ''));
@@ -80,7 +62,7 @@ const BELOW_STATUS_BAR = { top: 'additive', bottom: 'off', left: 'additive', rig
 describe('phone My Place', () => {
   it('invites a signed-out viewer to log in, and turns into the signed-in page when a token comes', () => {
     useAuthStore.setState({ token: undefined, isLoggedIn: false });
-    cache.cache.setQueryData([...GET_SHOWS_QUERY_KEY], showsAnswer(past('p')));
+    queryCache().cache.setQueryData([...GET_SHOWS_QUERY_KEY], showsAnswer(past('p')));
     renderTab();
     expect(screen.getByText('Log in to access shows')).toBeTruthy();
     fireEvent.press(screen.getByText('Log in'));
@@ -160,7 +142,7 @@ describe('phone My Place', () => {
   });
 
   it('offline, tells so above what the cache still holds', () => {
-    cache.cache.setQueryData([...GET_SHOWS_QUERY_KEY], showsAnswer(past('p')));
+    queryCache().cache.setQueryData([...GET_SHOWS_QUERY_KEY], showsAnswer(past('p')));
     renderTab(false);
     expect(screen.getByText('Not connected to the internet')).toBeTruthy();
     expect(sectionTitles()).toEqual(['Past Shows']);

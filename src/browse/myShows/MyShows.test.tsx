@@ -1,10 +1,8 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { useAuthStore } from '../../api/auth/useAuthStore';
-import { queryClient as appQueryClient } from '../../api/queryClient';
 import { navigateTo } from '../../app/navigation/navigationRef';
 import { COLORS } from '../../ui/tokens';
-import { createServiceTestServer, createTestQueryCache } from '../shows/serviceTestServer';
+import { setUpSignedInServiceTests } from '../shows/serviceTestServer';
 import { ownedShow, showsAnswer } from '../shows/showFixtures';
 import { GET_SHOWS_QUERY_KEY } from '../shows/useGetShowsQuery';
 import { MyShows } from './MyShows';
@@ -15,29 +13,11 @@ jest.mock('../../app/config/Config', () => ({
 }));
 jest.mock('../../app/navigation/navigationRef', () => ({ ...jest.requireActual('../../app/navigation/navigationRef'), navigateTo: jest.fn() }));
 
-const { server, answer, requests, forgetRequests } = createServiceTestServer();
-let cache: ReturnType<typeof createTestQueryCache>;
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => {
-  server.close();
-  appQueryClient.clear();
-});
-beforeEach(() => {
-  cache = createTestQueryCache();
-  useAuthStore.setState({ token: { jwt: 'a.b.c' }, isLoggedIn: true });
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  forgetRequests();
-  server.resetHandlers();
-  cache.cache.clear();
-});
+const { answer, requests, queryCache } = setUpSignedInServiceTests();
 
 const renderWith = (...shows: ReturnType<typeof ownedShow>[]) => {
-  cache.cache.setQueryData([...GET_SHOWS_QUERY_KEY], showsAnswer(...shows));
-  return render(<MyShows />, { wrapper: cache.wrapper });
+  queryCache().cache.setQueryData([...GET_SHOWS_QUERY_KEY], showsAnswer(...shows));
+  return render(<MyShows />, { wrapper: queryCache().wrapper });
 };
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
 

@@ -2,6 +2,9 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { useAuthStore } from '../../api/auth/useAuthStore';
+import { queryClient as appQueryClient } from '../../api/queryClient';
+
 import type { JsonBodyType } from 'msw';
 import type { ReactNode } from 'react';
 
@@ -34,4 +37,38 @@ export function createTestQueryCache() {
   const cache = new QueryClient({ defaultOptions: { queries: { retry: false, retryDelay: 0, gcTime: Infinity } } });
   const wrapper = ({ children }: { children?: ReactNode }) => <QueryClientProvider client={cache}>{children}</QueryClientProvider>;
   return { cache, wrapper };
+}
+
+/**
+ * The life cycle of a test file whose screens read the viewer's shows: the
+ * service mock listens for the whole file, every test starts signed in with a
+ * fresh cache of its own, and console noise of expected failures stays quiet.
+ * `queryCache()` gives the current test's cache.
+ */
+export function setUpSignedInServiceTests() {
+  const service = createServiceTestServer();
+  let current: ReturnType<typeof createTestQueryCache> | undefined;
+
+  beforeAll(() => service.server.listen({ onUnhandledRequest: 'error' }));
+  afterAll(() => {
+    service.server.close();
+    appQueryClient.clear();
+  });
+  beforeEach(() => {
+    current = createTestQueryCache();
+    useAuthStore.setState({ token: { jwt: 'a.b.c' }, isLoggedIn: true });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    service.forgetRequests();
+    service.server.resetHandlers();
+    current?.cache.clear();
+  });
+
+  const queryCache = () => {
+    if (!current) throw new Error('the query cache exists only inside a test');
+    return current;
+  };
+  return { ...service, queryCache };
 }

@@ -3,10 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { delay, http, HttpResponse } from 'msw';
 
 import { useAuthStore } from '../../../api/auth/useAuthStore';
-import { queryClient as appQueryClient } from '../../../api/queryClient';
 import { InternetContext } from '../../../app/connectivity';
 import { navigateTo } from '../../../app/navigation/navigationRef';
-import { SERVICE_TEST_BASE, createServiceTestServer, createTestQueryCache } from '../../shows/serviceTestServer';
+import { SERVICE_TEST_BASE, setUpSignedInServiceTests } from '../../shows/serviceTestServer';
 import { apiShow } from '../../shows/showFixtures';
 import { MyPlaceScreen } from './MyPlaceScreen';
 
@@ -36,25 +35,7 @@ const internet: InternetRecord = {
   checkInternet: async () => {},
 };
 
-const { server, answer, requests, forgetRequests } = createServiceTestServer();
-let cache: ReturnType<typeof createTestQueryCache>;
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => {
-  server.close();
-  appQueryClient.clear();
-});
-beforeEach(() => {
-  cache = createTestQueryCache();
-  useAuthStore.setState({ token: { jwt: 'a.b.c' }, isLoggedIn: true });
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  forgetRequests();
-  server.resetHandlers();
-  cache.cache.clear();
-});
+const { server, answer, requests, queryCache } = setUpSignedInServiceTests();
 
 const DAY = 86_400_000;
 const iso = (offset: number) => new Date(Date.now() + offset).toISOString();
@@ -63,11 +44,14 @@ const currentShow = (id: string) => apiShow(id, { eventStart: iso(-DAY), eventEn
 const futureShow = (id: string) => apiShow(id, { eventStart: iso(DAY), eventEnd: iso(2 * DAY) });
 const shows = (...eventCollection: unknown[]) => ({ data: { eventCollection } });
 
-const Wrapper = ({ children }: { children?: ReactNode }) => (
-  <cache.wrapper>
-    <InternetContext.Provider value={internet}>{children}</InternetContext.Provider>
-  </cache.wrapper>
-);
+function Wrapper({ children }: { children?: ReactNode }) {
+  const QueryWrapper = queryCache().wrapper;
+  return (
+    <QueryWrapper>
+      <InternetContext.Provider value={internet}>{children}</InternetContext.Provider>
+    </QueryWrapper>
+  );
+}
 const renderTab = () => render(<MyPlaceScreen />, { wrapper: Wrapper });
 const rowIds = () => ['my-place-watch-now', 'my-place-upcoming', 'my-place-past'].filter((id) => screen.queryByTestId(id));
 const ERROR_TITLE = 'Error loading content';
@@ -133,7 +117,7 @@ describe('TV MyPlaceScreen', () => {
     await screen.findByTestId('event-tile-p-my-place-past');
     answer('/shows', { error: 'down' }, 500);
     await act(async () => {
-      await cache.cache.refetchQueries();
+      await queryCache().cache.refetchQueries();
     });
     await waitFor(() => expect(screen.getByText(ERROR_TITLE)).toBeTruthy());
     expect(screen.getByTestId('event-tile-p-my-place-past')).toBeTruthy();
