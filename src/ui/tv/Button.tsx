@@ -7,33 +7,22 @@ import { ButtonAnimatedView } from './ButtonAnimatedView';
 import { useButtonContainerStyles } from './useButtonContainerStyles';
 
 import type { FocusTarget } from '../focus';
-import type { ButtonType } from './useButtonContainerStyles';
+import type { ButtonContainerStyleInputs } from './useButtonContainerStyles';
 import type { Ref } from 'react';
-import type { FlexAlignType, NativeSyntheticEvent, StyleProp, TargetedEvent, ViewStyle } from 'react-native';
+import type { NativeSyntheticEvent, StyleProp, TargetedEvent, ViewStyle } from 'react-native';
 
 export type ButtonFocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
-export type ButtonProps = {
+/** The frame's look (variants, size, spacing, loading) comes from the container styles' inputs. */
+export type ButtonProps = ButtonContainerStyleInputs & {
   label?: string;
   onPress?: () => void;
-  outline?: boolean;
-  ghost?: boolean;
-  loading?: boolean;
-  loadingLabel?: string;
   /** When given it alone decides; when absent the button is disabled exactly while loading. */
   disabled?: boolean;
   icon?: string;
   centeredIcon?: boolean;
-  /** Already scaled by the caller. */
-  width?: number;
-  grow?: boolean;
-  textAlignment?: FlexAlignType;
   defaultFont?: boolean;
   bold?: boolean;
-  spacing?: StyleProp<ViewStyle>;
-  innerPadding?: StyleProp<ViewStyle>;
-  borderRadius?: number;
-  buttonType?: ButtonType;
   transparent?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   innerTouchableStyle?: StyleProp<ViewStyle>;

@@ -13,6 +13,7 @@ export type ButtonContainerStyleInputs = {
   ghost?: boolean;
   loading?: boolean;
   textAlignment?: FlexAlignType;
+  /** Already scaled by the caller. */
   width?: number;
   grow?: boolean;
   spacing?: StyleProp<ViewStyle>;
