@@ -21,9 +21,7 @@ export default defineConfig(({ mode }) => {
       react(),
       // Development bundles run in current browsers only; release bundles also
       // carry a legacy build for the oldest LG engine the app supports (Chromium 53).
-      ...(development
-        ? []
-        : [legacy({ targets: ['chrome >= 53'], modernPolyfills: false, renderLegacyChunks: true })]),
+      ...(development ? [] : [legacy({ targets: ['chrome >= 53'], modernPolyfills: false, renderLegacyChunks: true })]),
     ],
     define: {
       __DEV__: JSON.stringify(development),

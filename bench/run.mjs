@@ -17,7 +17,15 @@ const STARTS = Number(process.env.BENCH_STARTS ?? 3);
 const MOVES = Number(process.env.BENCH_MOVES ?? 60);
 const HELD_REPEATS = Number(process.env.BENCH_HELD_REPEATS ?? 60);
 const REPEAT_MS = 1000 / 30;
-const CHROMIUM_ARGS = ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -92,11 +100,14 @@ const focused = (page) =>
 async function pressAndWait(page, key) {
   await page.evaluate(() => (window.__before = document.activeElement));
   await page.keyboard.press(key);
-  await page.waitForFunction(() => document.activeElement !== window.__before, null, { timeout: 5000 }).catch(() => undefined);
+  await page
+    .waitForFunction(() => document.activeElement !== window.__before, null, { timeout: 5000 })
+    .catch(() => undefined);
 }
 
 async function focusFirstRow(page) {
-  for (let i = 0; i < 5 && (await focused(page)).row !== 'carousel-bench-carousel-1'; i++) await pressAndWait(page, 'ArrowDown');
+  for (let i = 0; i < 5 && (await focused(page)).row !== 'carousel-bench-carousel-1'; i++)
+    await pressAndWait(page, 'ArrowDown');
   // Let the rows' first pages arrive before timing anything.
   await page.waitForTimeout(500);
 }
@@ -115,9 +126,11 @@ async function measureMoves(page, tiles) {
   for (let i = 0; i < MOVES; i++) {
     if (index === tiles - 1) direction = 'ArrowLeft';
     if (index === 0) direction = 'ArrowRight';
-    const before = (await page.evaluate(() => window.__bench.moves.length));
+    const before = await page.evaluate(() => window.__bench.moves.length);
     await page.keyboard.press(direction);
-    await page.waitForFunction((n) => window.__bench.moves.length > n, before, { timeout: 5000 }).catch(() => undefined);
+    await page
+      .waitForFunction((n) => window.__bench.moves.length > n, before, { timeout: 5000 })
+      .catch(() => undefined);
     await page.waitForTimeout(60);
     index += direction === 'ArrowRight' ? 1 : -1;
   }
@@ -233,7 +246,12 @@ async function main() {
     row('navigation start → boot splash painted (host page)', ms(n.bootSplash), ms(s.bootSplash), '');
     row('navigation start → splash screen painted', ms(n.splash), ms(s.splash), '≤ 400 ms at 4x');
     row('splash end → first Discover tile in view', ms(n.firstTile), ms(s.firstTile), '≤ 200 ms at 4x');
-    row(`focus move, median (${n.moves.length} / ${s.moves.length} moves)`, ms(median(n.moves)), ms(median(s.moves)), '≤ 16.7 ms at 4x');
+    row(
+      `focus move, median (${n.moves.length} / ${s.moves.length} moves)`,
+      ms(median(n.moves)),
+      ms(median(s.moves)),
+      '≤ 16.7 ms at 4x',
+    );
     row('focus move, 95th percentile', ms(percentile(n.moves, 95)), ms(percentile(s.moves, 95)), '≤ 33 ms at 4x');
     row('key held at 30/s, median', ms(median(n.held.timed)), ms(median(s.held.timed)), '');
     row('key held at 30/s, 95th percentile', ms(percentile(n.held.timed, 95)), ms(percentile(s.held.timed, 95)), '');

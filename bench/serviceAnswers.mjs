@@ -82,7 +82,9 @@ export async function answerService(context, { rows, tiles }) {
         case '/discover/events': {
           const { skip, take } = page(url);
           const row = carousels.findIndex((carousel) => carousel.id === url.searchParams.get('carouselId'));
-          const events = Array.from({ length: Math.max(0, Math.min(take, tiles - skip)) }, (_, i) => eventAt(row, skip + i));
+          const events = Array.from({ length: Math.max(0, Math.min(take, tiles - skip)) }, (_, i) =>
+            eventAt(row, skip + i),
+          );
           return json(route, { data: { total: tiles, contentCollection: events } });
         }
         default:

@@ -25,7 +25,9 @@ describe('starting the web build', () => {
       () => new Promise<boolean>((resolve) => window.addEventListener('web-back-button-pressed', () => resolve(true))),
     );
     await app.page.evaluate(() =>
-      window.dispatchEvent(new KeyboardEvent('keydown', { key: 'GoBack', keyCode: 461, bubbles: true } as KeyboardEventInit)),
+      window.dispatchEvent(
+        new KeyboardEvent('keydown', { key: 'GoBack', keyCode: 461, bubbles: true } as KeyboardEventInit),
+      ),
     );
     await expect(heard).resolves.toBe(true);
   });

@@ -30,7 +30,12 @@ const RECORD_SERVICE_REQUESTS = `(() => {
 const serviceRequests = (page: Page, path: string): Promise<URLSearchParams[]> =>
   page
     .evaluate(() => (window as unknown as { __serviceRequests: string[] }).__serviceRequests)
-    .then((urls) => urls.map((url) => new URL(url, 'http://relative.invalid')).filter((url) => url.pathname === path).map((url) => url.searchParams));
+    .then((urls) =>
+      urls
+        .map((url) => new URL(url, 'http://relative.invalid'))
+        .filter((url) => url.pathname === path)
+        .map((url) => url.searchParams),
+    );
 
 /** Reads `read` until it gives `count` entries (or three seconds pass), then gives what it read last. */
 async function whenCounted<T>(read: () => Promise<T[]>, count: number): Promise<T[]> {
@@ -45,7 +50,15 @@ async function whenCounted<T>(read: () => Promise<T[]>, count: number): Promise<
 
 const queryOf = (params: URLSearchParams) => Object.fromEntries(params);
 
-type Focused = { testId: string | null; row: string | null; left: number; top: number; right: number; bottom: number; look: string | null };
+type Focused = {
+  testId: string | null;
+  row: string | null;
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+  look: string | null;
+};
 
 /** The focused tile: its test id, its row and where it stands on screen. */
 const focusedTile = (page: Page): Promise<Focused> =>
@@ -64,7 +77,8 @@ const focusedTile = (page: Page): Promise<Focused> =>
     };
   });
 
-const nextFrame = (page: Page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
 async function expectInView(page: Page) {
   await nextFrame(page);
@@ -84,8 +98,15 @@ const routeParamsOf = (page: Page, testId: string) =>
   page.evaluate((id) => {
     const element = document.querySelector(`[data-testid="${id}"]`);
     const fiberKey = element && Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { return: Fiber | null; memoizedProps?: { route?: { name: string; params?: Record<string, unknown> } } };
-    for (let fiber = fiberKey ? ((element as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null; fiber; fiber = fiber.return) {
+    type Fiber = {
+      return: Fiber | null;
+      memoizedProps?: { route?: { name: string; params?: Record<string, unknown> } };
+    };
+    for (
+      let fiber = fiberKey ? ((element as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
+      fiber;
+      fiber = fiber.return
+    ) {
       const route = fiber.memoizedProps?.route;
       if (route?.params) return { name: route.name, params: route.params };
     }
@@ -113,21 +134,31 @@ async function step(page: Page, key: string, times = 1) {
     await answersDrawn(page);
     await press(page, key);
     await page
-      .waitForFunction(() => document.activeElement !== (window as unknown as { __before: Element | null }).__before, null, {
-        timeout: 2000,
-      })
+      .waitForFunction(
+        () => document.activeElement !== (window as unknown as { __before: Element | null }).__before,
+        null,
+        {
+          timeout: 2000,
+        },
+      )
       .catch(async (error: Error) => {
         const at = await focusedTile(page);
-        throw new Error(`${key} (${i + 1} of ${times}) did not move focus from ${at.testId} in ${at.row}: ${error.message}`);
+        throw new Error(
+          `${key} (${i + 1} of ${times}) did not move focus from ${at.testId} in ${at.row}: ${error.message}`,
+        );
       });
   }
 }
 
 /** Waits until no service request is under way and two frames have been drawn since. */
 async function answersDrawn(page: Page) {
-  await page.waitForFunction(() => !(window as unknown as { __pendingServiceRequests?: number }).__pendingServiceRequests, null, {
-    timeout: 5000,
-  });
+  await page.waitForFunction(
+    () => !(window as unknown as { __pendingServiceRequests?: number }).__pendingServiceRequests,
+    null,
+    {
+      timeout: 5000,
+    },
+  );
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
@@ -159,11 +190,19 @@ describe('Discover on the TV shell', () => {
   it('shows the hero and the mock carousels with their titles and tiles, without a skeleton left', async () => {
     app = await openDiscover();
     const { page } = app;
-    expect(await page.getByTestId('detail-event-hero').getByText('Aurora Nights: Live from the Harbour').isVisible()).toBe(true);
+    expect(
+      await page.getByTestId('detail-event-hero').getByText('Aurora Nights: Live from the Harbour').isVisible(),
+    ).toBe(true);
     expect(await page.getByTestId('hero-buy-button').isVisible()).toBe(true);
     expect(await page.getByTestId('current-image').count()).toBe(1);
     for (const title of ['Trending now', 'Live this week']) expect(await page.getByText(title).isVisible()).toBe(true);
-    expect(await page.getByTestId('carousel-carousel-1').locator('[data-testid^="event-tile-sample-event"]').first().isVisible()).toBe(true);
+    expect(
+      await page
+        .getByTestId('carousel-carousel-1')
+        .locator('[data-testid^="event-tile-sample-event"]')
+        .first()
+        .isVisible(),
+    ).toBe(true);
     expect(await page.getByTestId('event-tile-placeholder').count()).toBe(0);
   });
 
@@ -215,11 +254,15 @@ describe('Discover on the TV shell', () => {
     const { page } = app;
     const carouselPages = () => serviceRequests(page, '/discover/carousels').then((all) => all.map(queryOf));
     const eventPages = (carouselId: string) =>
-      serviceRequests(page, '/discover/events').then((all) => all.filter((q) => q.get('carouselId') === carouselId).map(queryOf));
+      serviceRequests(page, '/discover/events').then((all) =>
+        all.filter((q) => q.get('carouselId') === carouselId).map(queryOf),
+      );
 
     expect(await carouselPages()).toEqual([{ skip: '0', take: '2', platform: 'tv' }]);
     // A medium TV row takes four events a page.
-    expect(await eventPages('carousel-1')).toEqual([{ skip: '0', take: '4', carouselId: 'carousel-1', platform: 'tv' }]);
+    expect(await eventPages('carousel-1')).toEqual([
+      { skip: '0', take: '4', carouselId: 'carousel-1', platform: 'tv' },
+    ]);
     const asked = await serviceRequests(page, '/discover/events');
     expect(asked.map((q) => q.get('carouselId'))).not.toEqual(expect.arrayContaining(['0', '1', '2']));
     expect((await serviceRequests(page, '/event')).map((q) => q.get('eventId'))).toEqual(['sample-event-aurora-live']);
@@ -237,7 +280,12 @@ describe('Discover on the TV shell', () => {
     await step(page, 'ArrowRight', 9);
     expect(await eventPages('carousel-1')).toHaveLength(2);
     await step(page, 'ArrowRight');
-    expect((await whenCounted(() => eventPages('carousel-1'), 3))[2]).toEqual({ skip: '8', take: '4', carouselId: 'carousel-1', platform: 'tv' });
+    expect((await whenCounted(() => eventPages('carousel-1'), 3))[2]).toEqual({
+      skip: '8',
+      take: '4',
+      carouselId: 'carousel-1',
+      platform: 'tv',
+    });
     // The third page reaches the total: no fourth is asked for.
     await step(page, 'ArrowRight', 3);
     await nextFrame(page);

@@ -15,7 +15,10 @@ class E2eEnvironment extends NodeEnvironment {
     fs.mkdirSync(dir, { recursive: true });
     const names = [];
     for (let t = event.test; t && t.name !== 'ROOT_DESCRIBE_BLOCK'; t = t.parent) names.unshift(t.name);
-    const base = names.join(' ').replace(/[^a-z0-9]+/gi, '-').slice(0, 120);
+    const base = names
+      .join(' ')
+      .replace(/[^a-z0-9]+/gi, '-')
+      .slice(0, 120);
     let i = 0;
     for (const page of this.global.__e2ePages) {
       try {

@@ -47,9 +47,13 @@ async function focusSettlesOn(expected: string): Promise<void> {
 
 async function textSettlesOn(testId: string, expected: string): Promise<void> {
   await page
-    .waitForFunction(([id, text]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === text, [testId, expected], {
-      timeout: 2000,
-    })
+    .waitForFunction(
+      ([id, text]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === text,
+      [testId, expected],
+      {
+        timeout: 2000,
+      },
+    )
     .catch(() => undefined);
   expect(await page.getByTestId(testId).textContent()).toBe(expected);
 }
@@ -61,15 +65,9 @@ describe('remote-control focus in the web build', () => {
   });
 
   it('moves across a grid with the arrow keys', async () => {
-    expect(await walk(['ArrowRight', 'ArrowDown', 'ArrowLeft', 'ArrowLeft', 'ArrowLeft', 'ArrowUp', 'ArrowUp'])).toEqual([
-      'g-1-2',
-      'g-2-2',
-      'g-2-1',
-      'g-2-0',
-      'g-2-0',
-      'g-1-0',
-      'g-0-0',
-    ]);
+    expect(
+      await walk(['ArrowRight', 'ArrowDown', 'ArrowLeft', 'ArrowLeft', 'ArrowLeft', 'ArrowUp', 'ArrowUp']),
+    ).toEqual(['g-1-2', 'g-2-2', 'g-2-1', 'g-2-0', 'g-2-0', 'g-1-0', 'g-0-0']);
   });
 
   it('moves between rows of different lengths to the nearest element', async () => {
@@ -119,7 +117,12 @@ describe('remote-control focus in the web build', () => {
     // One burst in a single task: no render or frame can happen in between.
     await page.evaluate(() => {
       for (let i = 0; i < 30; i++) {
-        const event = new KeyboardEvent('keydown', { key: 'ArrowRight', repeat: i > 0, bubbles: true, cancelable: true });
+        const event = new KeyboardEvent('keydown', {
+          key: 'ArrowRight',
+          repeat: i > 0,
+          bubbles: true,
+          cancelable: true,
+        });
         document.activeElement!.dispatchEvent(event);
       }
       document.activeElement!.dispatchEvent(new KeyboardEvent('keyup', { key: 'ArrowRight', bubbles: true }));

@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type OpenApp } from './harness';
 
-const FAMILIES = ['DMSans-Regular', 'DMSans-Bold', 'Poppins-Light', 'Poppins-Bold', 'FjallaOne-Regular', 'Vantoro-Icons'];
+const FAMILIES = [
+  'DMSans-Regular',
+  'DMSans-Bold',
+  'Poppins-Light',
+  'Poppins-Bold',
+  'FjallaOne-Regular',
+  'Vantoro-Icons',
+];
 
 /** Family -> load status of each face the page declares; `check()` alone passes for unknown families. */
 const faceStatuses = (page: Page) =>

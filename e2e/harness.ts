@@ -87,10 +87,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
   // the everyday answers unless the test brings its own (later routes win).
   const routes = { ...DEFAULT_SERVICE_ROUTES, ...options.routes };
   for (const [servicePath, handler] of Object.entries(routes)) {
-    await page.route(
-      (url) => url.origin === API_HOST && url.pathname === servicePath,
-      handler,
-    );
+    await page.route((url) => url.origin === API_HOST && url.pathname === servicePath, handler);
   }
   // The machine has no network: sample pictures come from a tiny local stand-in.
   await context.route(/^https:\/\/images\.ctfassets\.net\//, (route) =>

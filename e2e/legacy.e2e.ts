@@ -17,7 +17,16 @@ const outDir = path.join(root, 'dist-e2e-legacy');
 function buildLegacyOnlyBundle(): void {
   const result = spawnSync(
     process.execPath,
-    [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--config', 'vite.config.mjs', '--mode', 'production', '--logLevel', 'error'],
+    [
+      path.join(root, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--config',
+      'vite.config.mjs',
+      '--mode',
+      'production',
+      '--logLevel',
+      'error',
+    ],
     {
       cwd: root,
       encoding: 'utf8',
@@ -62,7 +71,10 @@ describe('the legacy bundle', () => {
     });
     app.page.on('pageerror', (error) => uncaught.push(String(error)));
     expect(await app.page.evaluate(() => document.querySelectorAll('script[type="module"]').length)).toBe(0);
-    await app.page.locator('[data-testid^="event-tile-sample-event"]').first().waitFor({ state: 'visible', timeout: 20000 });
+    await app.page
+      .locator('[data-testid^="event-tile-sample-event"]')
+      .first()
+      .waitFor({ state: 'visible', timeout: 20000 });
     expect(await app.page.getByText('Trending now').isVisible()).toBe(true);
     expect(uncaught).toEqual([]);
   });

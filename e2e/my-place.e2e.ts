@@ -18,7 +18,9 @@ const show = (id: string, start: number, end: number) => ({
   shortDescription: '',
   showLogo: picture(`${id}-logo`),
   landscapeImage: picture(id),
-  variantComplexCollection: [{ id: `${id}-v`, sku: `SKU-${id}`, eventStart: iso(start), eventEnd: iso(end), iconsCollection: [] }],
+  variantComplexCollection: [
+    { id: `${id}-v`, sku: `SKU-${id}`, eventStart: iso(start), eventEnd: iso(end), iconsCollection: [] },
+  ],
 });
 const shows = (...eventCollection: unknown[]) => json({ data: { eventCollection } });
 
@@ -30,9 +32,13 @@ afterEach(async () => {
 async function focusSettlesOn(page: Page, matcher: RegExp | string): Promise<string | null> {
   const source = typeof matcher === 'string' ? `^${matcher}$` : matcher.source;
   await page
-    .waitForFunction((pattern) => new RegExp(pattern).test(document.activeElement?.getAttribute('data-testid') ?? ''), source, {
-      timeout: 5000,
-    })
+    .waitForFunction(
+      (pattern) => new RegExp(pattern).test(document.activeElement?.getAttribute('data-testid') ?? ''),
+      source,
+      {
+        timeout: 5000,
+      },
+    )
     .catch(() => undefined);
   const focused = await focusedTestId(page);
   expect(focused).toMatch(new RegExp(source));
@@ -108,7 +114,9 @@ describe('TV My Place, signed in', () => {
       initScript: signedIn,
       routes: {
         '/shows': (route, request) =>
-          failing ? route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ error: 'down' }) }) : answer(route, request),
+          failing
+            ? route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ error: 'down' }) })
+            : answer(route, request),
       },
     });
     const { page } = app;

@@ -14,17 +14,18 @@ const visible = (page: Page, testId: string, timeout = 10000) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
 
 async function focusSettlesOn(page: Page, testId: string): Promise<void> {
-  await page.waitForFunction(
-    (id) => document.activeElement?.getAttribute('data-testid') === id,
-    testId,
-    { timeout: 5000 },
-  ).catch(() => undefined);
+  await page
+    .waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testId, { timeout: 5000 })
+    .catch(() => undefined);
   expect(await focusedTestId(page)).toBe(testId);
 }
 
 /** The screen that holds the tab bar is covered by another one (the router marks it inactive). */
 const homeCovered = (page: Page) =>
-  page.locator('[data-focus-screen="inactive"] [data-testid="tv-tab-bar"]').count().then((count) => count > 0);
+  page
+    .locator('[data-focus-screen="inactive"] [data-testid="tv-tab-bar"]')
+    .count()
+    .then((count) => count > 0);
 
 async function focusIsInThePage(page: Page): Promise<void> {
   await page.waitForFunction(() => {
@@ -33,8 +34,7 @@ async function focusIsInThePage(page: Page): Promise<void> {
   });
 }
 
-const pressWebBack = (page: Page) =>
-  page.evaluate(() => window.dispatchEvent(new Event('web-back-button-pressed')));
+const pressWebBack = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('web-back-button-pressed')));
 
 describe('starting and moving around the web build', () => {
   it('shows Splash, then lands on Home with the TV tab bar', async () => {
@@ -81,10 +81,14 @@ describe('starting and moving around the web build', () => {
     await focusIsInThePage(page);
     const opened = await focusedTestId(page);
     await press(page, 'Enter');
-    await page.waitForFunction(() => document.querySelector('[data-focus-screen="inactive"] [data-testid="tv-tab-bar"]') !== null);
+    await page.waitForFunction(
+      () => document.querySelector('[data-focus-screen="inactive"] [data-testid="tv-tab-bar"]') !== null,
+    );
 
     await pressWebBack(page);
-    await page.waitForFunction(() => document.querySelector('[data-focus-screen="inactive"] [data-testid="tv-tab-bar"]') === null);
+    await page.waitForFunction(
+      () => document.querySelector('[data-focus-screen="inactive"] [data-testid="tv-tab-bar"]') === null,
+    );
     // Focus comes back to where it was when the page was left.
     await focusSettlesOn(page, opened ?? '');
 

@@ -41,7 +41,12 @@ async function serveSearchIndex(page: Page, asked: IndexQuery[]): Promise<void> 
     asked.push({ host: url.host, path: url.pathname, params });
     const query = new URLSearchParams(params).get('query') ?? '';
     const hits = (INDEX[query] ?? []).map((objectID) => ({ objectID }));
-    return route.fulfill({ status: 200, headers: cors, contentType: 'application/json', body: JSON.stringify({ hits }) });
+    return route.fulfill({
+      status: 200,
+      headers: cors,
+      contentType: 'application/json',
+      body: JSON.stringify({ hits }),
+    });
   });
 }
 
@@ -51,7 +56,9 @@ const searchMatches: RouteHandler = (route, request) => {
 };
 
 const routes: Record<string, RouteHandler> = {
-  '/search/carousels': json({ data: { total: 1, searchCarousels: [{ id: 'picks', title: 'Editor picks', size: 'large' }] } }),
+  '/search/carousels': json({
+    data: { total: 1, searchCarousels: [{ id: 'picks', title: 'Editor picks', size: 'large' }] },
+  }),
   '/search/events': json({ data: { total: 2, contentCollection: [searchEvent('pick-1'), searchEvent('pick-2')] } }),
   '/search': searchMatches,
 };
@@ -169,4 +176,3 @@ describe('TV search', () => {
     await visible(page, 'search-carousel-picks');
   });
 });
-

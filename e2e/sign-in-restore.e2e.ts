@@ -16,7 +16,9 @@ describe('restoring the sign-in in the web build', () => {
   });
 
   it('signs out of a stored text that is not JSON, removing it without an uncaught failure', async () => {
-    app = await openApp({ initScript: `if (!sessionStorage.getItem('placed')) { sessionStorage.setItem('placed', '1'); ${placeToken('not json {')} }` });
+    app = await openApp({
+      initScript: `if (!sessionStorage.getItem('placed')) { sessionStorage.setItem('placed', '1'); ${placeToken('not json {')} }`,
+    });
     await app.page.getByTestId('tv-root').waitFor({ state: 'visible' });
     await app.page.waitForFunction(() => window.localStorage.getItem('AuthToken') === null);
     expect(app.consoleErrors).toEqual([]);

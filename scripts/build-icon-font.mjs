@@ -100,7 +100,11 @@ function pathsOfSvg(svg, label) {
   if (/fill-rule\s*[=:]\s*["']?evenodd/i.test(svg)) {
     fail(`${label}: fonts fill by the non-zero rule; redraw the outline without evenodd`);
   }
-  const viewBox = /viewBox="([^"]+)"/.exec(svg)?.[1]?.trim().split(/[\s,]+/).map(Number);
+  const viewBox = /viewBox="([^"]+)"/
+    .exec(svg)?.[1]
+    ?.trim()
+    .split(/[\s,]+/)
+    .map(Number);
   if (!viewBox || viewBox.length !== 4 || viewBox.some(Number.isNaN)) fail(`${label}: missing viewBox`);
   const paths = [...svg.matchAll(/<path\b[^>]*\sd="([^"]+)"/g)].map((match) => match[1]);
   if (paths.length === 0) fail(`${label}: no path`);
@@ -124,7 +128,10 @@ async function importSources(catalogue) {
       continue;
     }
     const label = `@mdi/svg ${glyph.from}`;
-    const { viewBox, paths } = pathsOfSvg(await readFile(path.join(mdiRoot, 'svg', `${glyph.from}.svg`), 'utf8'), label);
+    const { viewBox, paths } = pathsOfSvg(
+      await readFile(path.join(mdiRoot, 'svg', `${glyph.from}.svg`), 'utf8'),
+      label,
+    );
     if (viewBox.join(' ') !== '0 0 24 24') fail(`${label}: expected a 24-unit grid`);
     const joined = paths.join('');
     const d = glyph.frame === 'vertical' ? verticalFrame(joined) : joined;
@@ -144,7 +151,7 @@ async function importSources(catalogue) {
       '',
       `The outlines of "Vantoro-Icons" come from Material Design Icons, \`@mdi/svg@${mdiVersion}\``,
       '(Pictogrammers, https://pictogrammers.com), whose icons are distributed under the',
-      'Apache License 2.0: LICENSE-mdi.txt is the package\'s licence note, LICENSE-Apache-2.0.txt',
+      "Apache License 2.0: LICENSE-mdi.txt is the package's licence note, LICENSE-Apache-2.0.txt",
       'the licence text. Brand marks (facebook, twitter) remain trademarks of their owners and',
       'are used only to label sharing to those services.',
       '',
@@ -283,11 +290,16 @@ async function build({ outDir, importFirst }) {
 
 const args = process.argv.slice(2);
 const outDirIndex = args.indexOf('--out-dir');
-const outDir = outDirIndex >= 0 ? path.resolve(args[outDirIndex + 1] ?? fail('--out-dir needs a directory')) : undefined;
+const outDir =
+  outDirIndex >= 0 ? path.resolve(args[outDirIndex + 1] ?? fail('--out-dir needs a directory')) : undefined;
 
 build({ outDir, importFirst: args.includes('--import') }).then(
   ({ glyphs, target }) => {
-    console.log(`Vantoro-Icons: ${glyphs} glyphs -> ${Object.values(target).map((f) => path.relative(root, f)).join(', ')}`);
+    console.log(
+      `Vantoro-Icons: ${glyphs} glyphs -> ${Object.values(target)
+        .map((f) => path.relative(root, f))
+        .join(', ')}`,
+    );
   },
   (error) => {
     console.error(error.message);

@@ -6,8 +6,7 @@ import { BUNDLE_KEYS, CONFIG_KEYS } from './configKeys.cjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-const readEnvFile = (file) =>
-  fs.existsSync(file) ? dotenv.parse(fs.readFileSync(file)) : {};
+const readEnvFile = (file) => (fs.existsSync(file) ? dotenv.parse(fs.readFileSync(file)) : {});
 
 /**
  * The values a bundle is built with. Later sources win: the development defaults

@@ -4,7 +4,10 @@ import { spawnSync } from 'node:child_process';
 import { projectRoot } from './viteBuild.mjs';
 
 const jsFiles = (dir) =>
-  fs.readdirSync(path.join(dir, 'assets')).filter((f) => f.endsWith('.js')).map((f) => path.join(dir, 'assets', f));
+  fs
+    .readdirSync(path.join(dir, 'assets'))
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => path.join(dir, 'assets', f));
 
 /**
  * The legacy chunks must parse as ES2016, the syntax the oldest webOS engine (Chromium 53) runs:

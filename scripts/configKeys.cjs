@@ -1,5 +1,5 @@
 // The build configuration keys, read from the environment (or an env file) when a
-// bundle is built. src/app/config/Config.ts spells each one out as
+// bundle is built. src/lib/config/Config.ts spells each one out as
 // `process.env.KEY` so the bundlers can inline it; a unit test keeps both lists equal.
 const CONFIG_KEYS = [
   'APP_ENV',

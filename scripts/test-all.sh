@@ -6,6 +6,9 @@ cd "$(dirname "$0")/.."
 
 bash scripts/install.sh --with-chromium
 
+echo "== formatting"
+npx prettier --check . --log-level warn
+
 echo "== type check"
 npx tsc --noEmit
 

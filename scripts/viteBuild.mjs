@@ -8,7 +8,16 @@ export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.u
 export function viteBuild({ mode, outDir, devDefaults = false, env = {} }) {
   const result = spawnSync(
     process.execPath,
-    [path.join(projectRoot, 'node_modules/vite/bin/vite.js'), 'build', '--config', 'vite.config.mjs', '--mode', mode, '--logLevel', 'warn'],
+    [
+      path.join(projectRoot, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--config',
+      'vite.config.mjs',
+      '--mode',
+      mode,
+      '--logLevel',
+      'warn',
+    ],
     {
       cwd: projectRoot,
       stdio: 'inherit',

@@ -4,7 +4,7 @@ jest.mock('./googleSignIn', () => ({ loadGoogleSignIn: () => mockLoad() }));
 
 function loadModuleOn(isTelevision: boolean) {
   jest.resetModules();
-  jest.doMock('../app/device/deviceClass', () => ({ isTelevision }));
+  jest.doMock('../lib/device/deviceClass', () => ({ isTelevision }));
   return require('./googleSignInModule') as typeof import('./googleSignInModule');
 }
 

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { isTelevision } from '../app/device/deviceClass';
+import { isTelevision } from '../lib/device/deviceClass';
 import { loadGoogleSignIn, type GoogleSignInFacility } from './googleSignIn';
 
 /** Holder of the Google sign-in facility, filled in the background; absent on televisions. */

@@ -1,6 +1,6 @@
 import { enableMocking } from './start/enableMocking';
 import { registerRoot } from './start/registerRoot';
-import { prepareSecureStorage } from './storage/secureStorage';
+import { prepareSecureStorage } from '../lib/storage/secureStorage';
 
 // The root selector (and everything that can send a request) loads only after
 // the mock step, so no request leaves before the mock listens.

@@ -39,16 +39,55 @@ describe('sample bodies keep the service shape', () => {
     expect(keysOf(mockEventResponse.data)).toEqual(['isCountryBlocked', 'event']);
     expect(mockEventResponse.data.isCountryBlocked).toBe(false);
     expect(keysOf(event)).toEqual([
-      'id', 'title', 'shortTitle', 'type', 'slug', 'access', 'shortDescription',
-      'doorsOpenTime', 'showStartTime', 'saleEndTime', 'showEndTime', 'originalReleaseDate',
-      'variantComplexCollection', 'socialLinks', 'artistBioBlock', 'treePlantedBlock', 'imageGallery',
-      'spotifyPlaylist', 'artistsCollection', 'venue', 'blacklist', 'ddexId', 'shopifyProductId', 'accordion',
-      'relatedShows', 'trailer', 'producer', 'genresCollection', 'landscapeImage', 'portraitImage', 'showLogo',
-      'artistLogo', 'buyShowNowBlock', 'seo', 'eventDescription', 'merchandisesCollection', 'sellingPoints',
-      'highlights', 'variantsCollection', 'umgId',
+      'id',
+      'title',
+      'shortTitle',
+      'type',
+      'slug',
+      'access',
+      'shortDescription',
+      'doorsOpenTime',
+      'showStartTime',
+      'saleEndTime',
+      'showEndTime',
+      'originalReleaseDate',
+      'variantComplexCollection',
+      'socialLinks',
+      'artistBioBlock',
+      'treePlantedBlock',
+      'imageGallery',
+      'spotifyPlaylist',
+      'artistsCollection',
+      'venue',
+      'blacklist',
+      'ddexId',
+      'shopifyProductId',
+      'accordion',
+      'relatedShows',
+      'trailer',
+      'producer',
+      'genresCollection',
+      'landscapeImage',
+      'portraitImage',
+      'showLogo',
+      'artistLogo',
+      'buyShowNowBlock',
+      'seo',
+      'eventDescription',
+      'merchandisesCollection',
+      'sellingPoints',
+      'highlights',
+      'variantsCollection',
+      'umgId',
     ]);
     expect(event).toMatchObject({ type: 'vod', access: 'Public', variantComplexCollection: [], artistsCollection: [] });
-    for (const key of ['doorsOpenTime', 'showStartTime', 'saleEndTime', 'showEndTime', 'originalReleaseDate'] as const) {
+    for (const key of [
+      'doorsOpenTime',
+      'showStartTime',
+      'saleEndTime',
+      'showEndTime',
+      'originalReleaseDate',
+    ] as const) {
       expect(event[key]).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     }
     for (const key of ['hlsUrl', 'dashUrl', 'dashCastUrl', 'dashAppUrl'] as const) {
@@ -63,7 +102,12 @@ describe('sample bodies keep the service shape', () => {
     expect(keysOf(event.eventDescription).at(-1)).toBe('image');
     expect(event.buyShowNowBlock.description.json.content).toHaveLength(2);
     expect(event.eventDescription.description.json.content.map((n) => (n as { nodeType: string }).nodeType)).toEqual([
-      'heading-3', 'paragraph', 'paragraph', 'paragraph', 'paragraph', 'paragraph',
+      'heading-3',
+      'paragraph',
+      'paragraph',
+      'paragraph',
+      'paragraph',
+      'paragraph',
     ]);
     expect(event.merchandisesCollection).toHaveLength(3);
     expect(event.sellingPoints.sellingPointsCollection).toHaveLength(4);
@@ -90,8 +134,21 @@ describe('sample bodies keep the service shape', () => {
     expect(data.total).toBe(12);
     expect(data.contentCollection).toHaveLength(10);
     expect(keysOf(data.contentCollection[0]!)).toEqual([
-      'id', 'slug', 'title', 'eventStart', 'shortTitle', 'landscapeImage', 'portraitImage', 'backgroundImage',
-      'showLogo', 'artistLogo', 'logo', 'variantsCollection', 'variantComplexCollection', 'shopifyProductId', 'type',
+      'id',
+      'slug',
+      'title',
+      'eventStart',
+      'shortTitle',
+      'landscapeImage',
+      'portraitImage',
+      'backgroundImage',
+      'showLogo',
+      'artistLogo',
+      'logo',
+      'variantsCollection',
+      'variantComplexCollection',
+      'shopifyProductId',
+      'type',
     ]);
     expect(data.contentCollection.filter((e) => e.variantComplexCollection.length === 1)).toHaveLength(1);
     for (const e of data.contentCollection) expect(e.variantsCollection.length).toBeGreaterThanOrEqual(1);

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { nativeDriver } from '../ui/animation/nativeDriver';
-import { debugBuild } from '../app/config/buildFlags';
+import { debugBuild } from '../lib/config/buildFlags';
 
 if (debugBuild && Platform.OS === 'android') {
   console.log('Native animations enabled on Android in dev mode only.');

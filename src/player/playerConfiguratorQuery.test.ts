@@ -2,18 +2,20 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { fetchPlayerName } from './playerConfiguratorQuery';
-import { reportAppError } from '../app/errors/reportAppError';
+import { reportAppError } from '../lib/errors/reportAppError';
 
-jest.mock('../app/config/Config', () => ({
-  ...jest.requireActual('../app/config/Config'),
+jest.mock('../lib/config/Config', () => ({
+  ...jest.requireActual('../lib/config/Config'),
   Config: { VANTORO_ENDPOINT: 'https://api.vantoro.mock', CONTENTFUL_ACCESS_TOKEN: 'cda-token' },
 }));
-jest.mock('../api/client/deviseApiPath', () => ({ deviseApiPath: async (path: string) => `https://api.vantoro.mock${path}` }));
-jest.mock('../app/device/deviceClass', () => ({
-  ...jest.requireActual('../app/device/deviceClass'),
+jest.mock('../api/client/deviseApiPath', () => ({
+  deviseApiPath: async (path: string) => `https://api.vantoro.mock${path}`,
+}));
+jest.mock('../lib/device/deviceClass', () => ({
+  ...jest.requireActual('../lib/device/deviceClass'),
   environmentType: 'androidTV',
 }));
-jest.mock('../app/errors/reportAppError', () => ({ reportAppError: jest.fn() }));
+jest.mock('../lib/errors/reportAppError', () => ({ reportAppError: jest.fn() }));
 
 const PLAYER = 'https://api.vantoro.mock/platform-configurator/player';
 let answer: () => Response = () => HttpResponse.json({});

@@ -1,12 +1,12 @@
 import { deviseApiPath } from '../api/client/deviseApiPath';
 import { PlayerConfiguratorResponseSchema } from '../api/schemas/platformConfiguratorSchemas';
-import { Config } from '../app/config/Config';
-import { environmentType } from '../app/device/deviceClass';
-import { deviceInfo } from '../app/device/deviceInfo';
-import { reportAppError } from '../app/errors/reportAppError';
+import { Config } from '../lib/config/Config';
+import { environmentType } from '../lib/device/deviceClass';
+import { deviceInfo } from '../lib/device/deviceInfo';
+import { reportAppError } from '../lib/errors/reportAppError';
 
 import type { PlayerName } from '../api/schemas/platformConfiguratorSchemas';
-import type { EnvironmentType } from '../app/device/deviceClass';
+import type { EnvironmentType } from '../lib/device/deviceClass';
 
 export const PLAYER_NAME_QUERY_KEY = ['player-name'] as const;
 

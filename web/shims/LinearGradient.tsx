@@ -16,8 +16,7 @@ export type LinearGradientProps = {
   pointerEvents?: 'box-none' | 'none' | 'box-only' | 'auto';
 };
 
-const angleOf = (start: Point, end: Point): number =>
-  (Math.atan2(end.x - start.x, -(end.y - start.y)) * 180) / Math.PI;
+const angleOf = (start: Point, end: Point): number => (Math.atan2(end.x - start.x, -(end.y - start.y)) * 180) / Math.PI;
 
 /** The gradient view in the web build: a plain view with a CSS linear-gradient. */
 export default function LinearGradient({

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { devBuildEnvironment } from '../../app/config/buildFlags';
+import { devBuildEnvironment } from '../../lib/config/buildFlags';
 
 import type { Dispatch, SetStateAction } from 'react';
 

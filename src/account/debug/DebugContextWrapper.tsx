@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { DebugContext } from './DebugContext';
-import { devBuildEnvironment } from '../../app/config/buildFlags';
+import { devBuildEnvironment } from '../../lib/config/buildFlags';
 
 import type { ReactNode } from 'react';
 

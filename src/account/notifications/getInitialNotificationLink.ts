@@ -1,5 +1,5 @@
 import { getInitialNotice } from './pushNotices';
-import { isTelevision } from '../../app/device/deviceClass';
+import { isTelevision } from '../../lib/device/deviceClass';
 
 /** The link carried by the push notice whose tap started the app, when it is a text. */
 export async function getInitialNotificationLink(): Promise<string | undefined> {

@@ -2,18 +2,21 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { useNoInternetNotifications } from './useNoInternetNotifications';
-import { createStore, selectNotifications } from '../../app/store';
+import { createStore, selectNotifications } from '../../store';
 
 import type { ReactNode } from 'react';
 
 let mockReachable: boolean | null = null;
-jest.mock('./useIsInternetReachable', () => ({ useIsInternetReachable: () => ({ isInternetReachable: mockReachable }) }));
+jest.mock('./useIsInternetReachable', () => ({
+  useIsInternetReachable: () => ({ isInternetReachable: mockReachable }),
+}));
 
 function setup() {
   const store = createStore();
   const wrapper = ({ children }: { children?: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const view = renderHook(() => useNoInternetNotifications(), { wrapper });
-  const toastShown = () => selectNotifications(store.getState()).some((notice) => notice.id === 'NO_INTERNET_CONNECTION');
+  const toastShown = () =>
+    selectNotifications(store.getState()).some((notice) => notice.id === 'NO_INTERNET_CONNECTION');
   const set = (reachable: boolean | null) => {
     mockReachable = reachable;
     view.rerender(undefined);

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useIsInternetReachable } from './useIsInternetReachable';
-import { MESSAGES } from '../../app/messages/tvMessages';
-import { NotificationTypeMap, popNotification, pushNotification, useAppDispatch } from '../../app/store';
+import { MESSAGES } from '../../lib/messages/tvMessages';
+import { NotificationTypeMap, popNotification, pushNotification, useAppDispatch } from '../../store';
 
 export const LOSS_DELAY_MS = 10000;
 export const RETURN_DELAY_MS = 3000;

@@ -7,10 +7,10 @@ import { COLORS } from '../../ui/tokens';
 import { createFakeNavigation } from '../../ui/testing/fakeNavigation';
 
 const mockReset = jest.fn();
-jest.mock('../../app/navigation/navigationRef', () => ({ resetNavigation: (state: unknown) => mockReset(state) }));
+jest.mock('../../lib/navigation/navigationRef', () => ({ resetNavigation: (state: unknown) => mockReset(state) }));
 
 const device = { isTelevision: true, appWithOldBundleId: false };
-jest.mock('../../app/device/deviceClass', () => ({
+jest.mock('../../lib/device/deviceClass', () => ({
   get isTelevision() {
     return device.isTelevision;
   },

@@ -4,8 +4,8 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { SPLASH_DURATION, SPLASH_MAX_PROGRESS, splashColorInterpolation } from './splashAnimation';
 import { TELEVISION_ROUTE } from './splashNextRoute';
-import { isTelevision } from '../../app/device/deviceClass';
-import { resetNavigation } from '../../app/navigation/navigationRef';
+import { isTelevision } from '../../lib/device/deviceClass';
+import { resetNavigation } from '../../lib/navigation/navigationRef';
 import { Logo } from '../../ui/frame/Logo';
 import { Screen } from '../../ui/frame/Screen';
 

@@ -1,8 +1,8 @@
 import { Alert, StyleSheet, View } from 'react-native';
 
 import { OPEN_APP_STORE_FAILED, openInAppStore } from './openInAppStore';
-import { isTelevision } from '../../app/device/deviceClass';
-import { UPDATE_MESSAGES } from '../../app/messages/phoneMessages';
+import { isTelevision } from '../../lib/device/deviceClass';
+import { UPDATE_MESSAGES } from '../../lib/messages/phoneMessages';
 import { Logo } from '../../ui/frame/Logo';
 import { Screen } from '../../ui/frame/Screen';
 import { Button as MobileButton } from '../../ui/mobile/Button';

@@ -1,8 +1,8 @@
 import { Linking, Platform } from 'react-native';
 
 import { storeLinks } from './storeLinks';
-import { Config } from '../../app/config/Config';
-import { isAmazon, packageName } from '../../app/device/deviceClass';
+import { Config } from '../../lib/config/Config';
+import { isAmazon, packageName } from '../../lib/device/deviceClass';
 
 export const OPEN_APP_STORE_FAILED = 'Failed to open app store';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { reportAppError } from '../../app/errors/reportAppError';
-import { secureStorage } from '../../app/storage/secureStorage';
+import { reportAppError } from '../../lib/errors/reportAppError';
+import { secureStorage } from '../../lib/storage/secureStorage';
 import { parseJsonPreprocessor } from '../client/parseJsonPreprocessor';
 import { AuthTokenSchema } from '../schemas/authTokenSchemas';
 import { AUTH_TOKEN_KEY } from './authTokenKey';

@@ -1,6 +1,6 @@
-import { appAnalytics } from '../../app/analytics/appAnalytics';
-import { getReportUser } from '../../app/errors/errorReporting';
-import { secureStorage } from '../../app/storage/secureStorage';
+import { appAnalytics } from '../../lib/analytics/appAnalytics';
+import { getReportUser } from '../../lib/errors/errorReporting';
+import { secureStorage } from '../../lib/storage/secureStorage';
 import { queryClient } from '../queryClient';
 import { hydrateAuthStoreFromStorage } from './hydrateAuthStoreFromStorage';
 import { AUTH_TOKEN_KEY, useAuthStore } from './useAuthStore';
@@ -78,7 +78,10 @@ describe('logout', () => {
 
 describe('hydrateAuthStoreFromStorage', () => {
   it('restores a wrapped record before the call returns and stores it unwrapped', () => {
-    secureStorage.setStorage(AUTH_TOKEN_KEY, JSON.stringify({ data: { ...token, customerInfo: { ...token.customerInfo, lastName: null } } }));
+    secureStorage.setStorage(
+      AUTH_TOKEN_KEY,
+      JSON.stringify({ data: { ...token, customerInfo: { ...token.customerInfo, lastName: null } } }),
+    );
     void hydrateAuthStoreFromStorage();
     expect(useAuthStore.getState().token).toMatchObject({ jwt: token.jwt });
     expect(JSON.parse(secureStorage.getString(AUTH_TOKEN_KEY) ?? '')).toEqual(token);

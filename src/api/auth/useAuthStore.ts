@@ -1,7 +1,7 @@
 import { create } from 'zustand';
-import { appAnalytics } from '../../app/analytics/appAnalytics';
-import { setReportUser } from '../../app/errors/errorReporting';
-import { secureStorage } from '../../app/storage/secureStorage';
+import { appAnalytics } from '../../lib/analytics/appAnalytics';
+import { setReportUser } from '../../lib/errors/errorReporting';
+import { secureStorage } from '../../lib/storage/secureStorage';
 import { queryClient } from '../queryClient';
 import type { AuthToken } from '../schemas/authTokenSchemas';
 import { withoutUndefined } from '../schemas/schemaFields';

@@ -7,13 +7,23 @@ import { queryClient as appQueryClient } from '../queryClient';
 import { client } from './client';
 import { isFetchError } from './isFetchError';
 
-jest.mock('../../app/config/Config', () => ({
-  ...jest.requireActual('../../app/config/Config'),
-  Config: { VANTORO_ENDPOINT: 'https://api.vantoro.mock', API_FIRST_PART: 'https://', API_SECOND_PART: 'api.vantoro.mock' },
+jest.mock('../../lib/config/Config', () => ({
+  ...jest.requireActual('../../lib/config/Config'),
+  Config: {
+    VANTORO_ENDPOINT: 'https://api.vantoro.mock',
+    API_FIRST_PART: 'https://',
+    API_SECOND_PART: 'api.vantoro.mock',
+  },
 }));
 
 const BASE = 'https://api.vantoro.mock';
-const genre = { id: 'g', title: 'Rock', displayTitle: 'Rock', image: { alt: '', width: 1, height: 1, url: 'r.jpg' }, icon: { type: 'vt-rock' } };
+const genre = {
+  id: 'g',
+  title: 'Rock',
+  displayTitle: 'Rock',
+  image: { alt: '', width: 1, height: 1, url: 'r.jpg' },
+  icon: { type: 'vt-rock' },
+};
 
 const server = setupServer(
   http.get(`${BASE}/platform-configurator/api-env`, () => HttpResponse.json({ data: { environment: '' } })),
@@ -27,7 +37,9 @@ afterAll(() => {
 afterEach(() => server.resetHandlers());
 
 function wrapperWith(cache: QueryClient) {
-  return ({ children }: { children: ReactNode }) => <QueryClientProvider client={cache}>{children}</QueryClientProvider>;
+  return ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={cache}>{children}</QueryClientProvider>
+  );
 }
 
 describe('client hooks', () => {
@@ -59,6 +71,10 @@ describe('client hooks', () => {
     );
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(isFetchError(result.current.error)).toBe(fetchError);
-    if (!fetchError) expect(result.current.error).toMatchObject({ status: 400, body: expect.objectContaining({ message: 'Bad platform' }) });
+    if (!fetchError)
+      expect(result.current.error).toMatchObject({
+        status: 400,
+        body: expect.objectContaining({ message: 'Bad platform' }),
+      });
   });
 });

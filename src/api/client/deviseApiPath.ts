@@ -1,6 +1,6 @@
 import type { QueryFunctionContext } from '@tanstack/react-query';
-import { Config } from '../../app/config/Config';
-import { reportAppError } from '../../app/errors/reportAppError';
+import { Config } from '../../lib/config/Config';
+import { reportAppError } from '../../lib/errors/reportAppError';
 import { API_ENV_PATH } from '../contracts/playerConfiguratorContract';
 import { queryClient } from '../queryClient';
 import { client } from './client';

@@ -1,4 +1,4 @@
-import { normalizeError } from '../../app/errors/normalizeError';
+import { normalizeError } from '../../lib/errors/normalizeError';
 
 /** Schema preprocess step: a text is read as JSON, anything else passes as it is. */
 export function parseJsonPreprocessor(value: unknown): unknown {

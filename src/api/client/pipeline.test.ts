@@ -1,8 +1,8 @@
 import { isCancelledError } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { captureError } from '../../app/errors/errorReporting';
-import { deviceInfo } from '../../app/device/deviceInfo';
+import { captureError } from '../../lib/errors/errorReporting';
+import { deviceInfo } from '../../lib/device/deviceInfo';
 import { useAuthStore } from '../auth/useAuthStore';
 import { queryClient } from '../queryClient';
 import { GET_SHOWS_QUERY_KEY } from '../schemas/showsSchemas';
@@ -10,12 +10,16 @@ import { apiQueryClient } from './apiQueryClient';
 import { client } from './client';
 import { ReplyNotJsonError, ResponseValidationError } from './ResponseValidationError';
 
-jest.mock('../../app/config/Config', () => ({
-  ...jest.requireActual('../../app/config/Config'),
-  Config: { VANTORO_ENDPOINT: 'https://api.vantoro.mock', API_FIRST_PART: 'https://', API_SECOND_PART: 'api.vantoro.mock' },
+jest.mock('../../lib/config/Config', () => ({
+  ...jest.requireActual('../../lib/config/Config'),
+  Config: {
+    VANTORO_ENDPOINT: 'https://api.vantoro.mock',
+    API_FIRST_PART: 'https://',
+    API_SECOND_PART: 'api.vantoro.mock',
+  },
 }));
-jest.mock('../../app/errors/errorReporting', () => ({
-  ...jest.requireActual('../../app/errors/errorReporting'),
+jest.mock('../../lib/errors/errorReporting', () => ({
+  ...jest.requireActual('../../lib/errors/errorReporting'),
   captureError: jest.fn(() => 'report-id'),
 }));
 
@@ -63,7 +67,11 @@ const signIn = (token: Record<string, unknown> = {}) => useAuthStore.getState().
 describe('base address', () => {
   it('joins the environment prefix into the address and sends the query in the caller order', async () => {
     environment = 'dev-';
-    server.use(http.get(`${DEV_BASE}/discover/carousels`, () => HttpResponse.json({ data: { total: 0, discoverCarousels: [], hero: {} } })));
+    server.use(
+      http.get(`${DEV_BASE}/discover/carousels`, () =>
+        HttpResponse.json({ data: { total: 0, discoverCarousels: [], hero: {} } }),
+      ),
+    );
     await client.getDiscoverCarousels.query({ query: { platform: 'tv', skip: 0, take: 2 } });
     expect(seen.map((request) => request.url)).toEqual([
       `${BASE}/platform-configurator/api-env`,
@@ -75,7 +83,9 @@ describe('base address', () => {
     await Promise.all([1, 2, 3].map(() => client.getGenres.query({ query: { platform: 'tv' } })));
     await client.getGenres.query({ query: { platform: 'mobile' } });
     expect(requestsTo('/platform-configurator/api-env')).toHaveLength(1);
-    expect(apiQueryClient.getApiEnv.getQueryData(['player-configurator', 'getApiEnv'])?.body).toEqual({ environment: '' });
+    expect(apiQueryClient.getApiEnv.getQueryData(['player-configurator', 'getApiEnv'])?.body).toEqual({
+      environment: '',
+    });
   });
 
   it.each([
@@ -122,7 +132,11 @@ describe('headers and method', () => {
   });
 
   it('sends the hand-over initiate as a POST without a body, read through the cache', async () => {
-    server.use(http.post(`${BASE}/login-handover/initiate`, () => HttpResponse.json({ data: { handoverId: 'h' } }, { status: 201 })));
+    server.use(
+      http.post(`${BASE}/login-handover/initiate`, () =>
+        HttpResponse.json({ data: { handoverId: 'h' } }, { status: 201 }),
+      ),
+    );
     const reply = await apiQueryClient.postInitiate.fetchQuery({ queryKey: ['login-handover'] });
     expect(reply.body).toEqual({ handoverId: 'h' });
     const [request] = requestsTo('/login-handover/initiate');
@@ -140,7 +154,9 @@ describe('sign-out on 401 and on expiry', () => {
   it('signs out on a 401 from shows; the sign-out cancels the cached read that caused it instead of waiting on it', async () => {
     signIn();
     server.use(http.get(`${BASE}/shows`, () => HttpResponse.json({ error: { validJWT: false } }, { status: 401 })));
-    const failure = await apiQueryClient.getShows.fetchQuery({ queryKey: [...GET_SHOWS_QUERY_KEY] }).catch((error) => error);
+    const failure = await apiQueryClient.getShows
+      .fetchQuery({ queryKey: [...GET_SHOWS_QUERY_KEY] })
+      .catch((error) => error);
     expect(useAuthStore.getState().isLoggedIn).toBe(false);
     expect(queryClient.getQueryData([...GET_SHOWS_QUERY_KEY])).toBeUndefined();
     expect(isCancelledError(failure)).toBe(true);
@@ -182,7 +198,9 @@ describe('decoding and validation', () => {
   };
 
   it('passes a text reply on unvalidated', async () => {
-    const reply = await replyTo(() => new HttpResponse('<html>maintenance</html>', { headers: { 'Content-Type': 'text/html' } }));
+    const reply = await replyTo(
+      () => new HttpResponse('<html>maintenance</html>', { headers: { 'Content-Type': 'text/html' } }),
+    );
     expect(reply).toMatchObject({ status: 200, body: '<html>maintenance</html>' });
   });
 
@@ -209,8 +227,16 @@ describe('decoding and validation', () => {
   });
 
   it.each([
-    ['not JSON although it says so', () => new HttpResponse('{"data":', { headers: { 'Content-Type': 'application/json' } }), ReplyNotJsonError],
-    ['a body that fails its schema', () => HttpResponse.json({ data: { genreCollection: [{ id: 1 }] } }), ResponseValidationError],
+    [
+      'not JSON although it says so',
+      () => new HttpResponse('{"data":', { headers: { 'Content-Type': 'application/json' } }),
+      ReplyNotJsonError,
+    ],
+    [
+      'a body that fails its schema',
+      () => HttpResponse.json({ data: { genreCollection: [{ id: 1 }] } }),
+      ResponseValidationError,
+    ],
   ])('fails the call with an error when the body is %s', async (_name, answer, kind) => {
     const failure = await replyTo(answer).catch((error) => error);
     expect(failure).toBeInstanceOf(kind);

@@ -1,8 +1,11 @@
 import { setMockIsMobile } from '../testing/mockDeviceClass';
 import { TransformedDiscoverEventResponseSchema, TransformedDiscoverEventsResponseSchema } from './discoverSchemas';
-import { TransformedDynamicEventResponseSchema, TransformedDynamicPageCarouselsResponseSchema } from './dynamicPageSchemas';
+import {
+  TransformedDynamicEventResponseSchema,
+  TransformedDynamicPageCarouselsResponseSchema,
+} from './dynamicPageSchemas';
 
-jest.mock('../../app/device/deviceClass', () => require('../testing/mockDeviceClass').deviceClassMock);
+jest.mock('../../lib/device/deviceClass', () => require('../testing/mockDeviceClass').deviceClassMock);
 
 const carousel = (size: string) => ({ id: 'c1', title: 'Top', size });
 const carouselsReply = (overrides: Record<string, unknown> = {}) => ({
@@ -19,7 +22,9 @@ describe('Discover carousels', () => {
     [false, 'medium', 'medium'],
   ])('on a phone %p a %s carousel reads %s', (phone, sent, read) => {
     setMockIsMobile(phone);
-    const result = TransformedDiscoverEventsResponseSchema.parse(carouselsReply({ discoverCarousels: [carousel(sent)] }));
+    const result = TransformedDiscoverEventsResponseSchema.parse(
+      carouselsReply({ discoverCarousels: [carousel(sent)] }),
+    );
     expect(result.discoverCarousels[0]?.size).toBe(read);
   });
 
@@ -32,7 +37,10 @@ describe('Discover carousels', () => {
   it('names the hero event and fails without the hero key or with a size the service never sends', () => {
     expect(TransformedDiscoverEventsResponseSchema.parse(carouselsReply()).hero).toBe('h1');
     expect(TransformedDiscoverEventsResponseSchema.safeParse(carouselsReply({ hero: undefined })).success).toBe(false);
-    expect(TransformedDiscoverEventsResponseSchema.safeParse(carouselsReply({ discoverCarousels: [carousel('portrait')] })).success).toBe(false);
+    expect(
+      TransformedDiscoverEventsResponseSchema.safeParse(carouselsReply({ discoverCarousels: [carousel('portrait')] }))
+        .success,
+    ).toBe(false);
   });
 });
 
@@ -50,9 +58,18 @@ describe('Discover events', () => {
       data: { total: 1, contentCollection: [{ ...event, showLogo: { asset: { url: 'logo.png' } } }] },
     }).contentCollection;
     expect(parsed?.landscapeImage).toEqual({
-      id: 'l.jpg', alt: '', url: 'l.jpg', width: 10, height: 5, asset: { url: 'l.jpg', title: '', width: 10, height: 5 },
+      id: 'l.jpg',
+      alt: '',
+      url: 'l.jpg',
+      width: 10,
+      height: 5,
+      asset: { url: 'l.jpg', title: '', width: 10, height: 5 },
     });
-    expect(parsed?.showLogo).toEqual({ id: 'logo.png', alt: '', asset: { url: 'logo.png', title: '', width: 0, height: 0 } });
+    expect(parsed?.showLogo).toEqual({
+      id: 'logo.png',
+      alt: '',
+      asset: { url: 'logo.png', title: '', width: 0, height: 0 },
+    });
   });
 
   it('reads the older form with its poster as portrait and landscape image', () => {
@@ -76,9 +93,16 @@ describe('Discover events', () => {
 
 describe('dynamic page', () => {
   const dynamicCarousel = (overrides: Record<string, unknown> = {}) => ({
-    __typename: 'EventCarousel', id: 'd1', title: 'Rock', size: 'large', showDates: true, ...overrides,
+    __typename: 'EventCarousel',
+    id: 'd1',
+    title: 'Rock',
+    size: 'large',
+    showDates: true,
+    ...overrides,
   });
-  const page = (data: Record<string, unknown>) => ({ data: { total: 1, dynamicCarousels: [dynamicCarousel()], ...data } });
+  const page = (data: Record<string, unknown>) => ({
+    data: { total: 1, dynamicCarousels: [dynamicCarousel()], ...data },
+  });
   const messages = (body: unknown) => {
     const result = TransformedDynamicPageCarouselsResponseSchema.safeParse(body);
     return result.success ? [] : result.error.issues.map((issue) => issue.message);
@@ -92,12 +116,19 @@ describe('dynamic page', () => {
   });
 
   it('passes total 0 with an empty list and no hero', () => {
-    expect(TransformedDynamicPageCarouselsResponseSchema.parse({ data: { total: 0, dynamicCarousels: [] } })).toEqual({ total: 0, dynamicCarousels: [] });
+    expect(TransformedDynamicPageCarouselsResponseSchema.parse({ data: { total: 0, dynamicCarousels: [] } })).toEqual({
+      total: 0,
+      dynamicCarousels: [],
+    });
   });
 
   it('reads both hero forms the same and rejects an empty hero id', () => {
-    expect(TransformedDynamicPageCarouselsResponseSchema.parse(page({ hero: { event: { id: 'h' } } })).hero).toEqual({ id: 'h' });
-    expect(TransformedDynamicPageCarouselsResponseSchema.parse(page({ hero: { id: 'h', extra: 1 } })).hero).toEqual({ id: 'h' });
+    expect(TransformedDynamicPageCarouselsResponseSchema.parse(page({ hero: { event: { id: 'h' } } })).hero).toEqual({
+      id: 'h',
+    });
+    expect(TransformedDynamicPageCarouselsResponseSchema.parse(page({ hero: { id: 'h', extra: 1 } })).hero).toEqual({
+      id: 'h',
+    });
     expect(messages(page({ hero: { id: '' } }))).toContain('Hero ID is required');
   });
 
@@ -111,19 +142,36 @@ describe('dynamic page', () => {
   it('drops a null dynamicCarousel and never gives an editorial carousel one; phones read large as portraitXL', () => {
     setMockIsMobile(true);
     const result = TransformedDynamicPageCarouselsResponseSchema.parse(
-      page({ dynamicCarousels: [dynamicCarousel({ dynamicCarousel: null }), dynamicCarousel({ __typename: 'EditorialCarousel', dynamicCarousel: true })] }),
+      page({
+        dynamicCarousels: [
+          dynamicCarousel({ dynamicCarousel: null }),
+          dynamicCarousel({ __typename: 'EditorialCarousel', dynamicCarousel: true }),
+        ],
+      }),
     );
-    expect(result.dynamicCarousels[0]).toEqual({ __typename: 'EventCarousel', id: 'd1', title: 'Rock', size: 'portraitXL', showDates: true });
+    expect(result.dynamicCarousels[0]).toEqual({
+      __typename: 'EventCarousel',
+      id: 'd1',
+      title: 'Rock',
+      size: 'portraitXL',
+      showDates: true,
+    });
     expect(result.dynamicCarousels[1]).not.toHaveProperty('dynamicCarousel');
     expect(result.dynamicCarousels[0]?.size).toBe('portraitXL');
   });
 
   it('requires total on an events page and rejects the older event form there', () => {
     expect(TransformedDynamicEventResponseSchema.safeParse({ data: { contentCollection: [] } }).success).toBe(false);
-    expect(TransformedDynamicEventResponseSchema.parse({ data: { contentCollection: [{ id: 'e', title: 't' }], total: 1 } }).total).toBe(1);
+    expect(
+      TransformedDynamicEventResponseSchema.parse({ data: { contentCollection: [{ id: 'e', title: 't' }], total: 1 } })
+        .total,
+    ).toBe(1);
     const poster = { asset: { url: 'p.jpg' } };
     const old = TransformedDynamicEventResponseSchema.parse({
-      data: { contentCollection: [{ id: 'o', title: 'Old', shortTitle: null, poster, eventInfoLogo: poster }], total: 1 },
+      data: {
+        contentCollection: [{ id: 'o', title: 'Old', shortTitle: null, poster, eventInfoLogo: poster }],
+        total: 1,
+      },
     });
     expect(old.contentCollection[0]).not.toHaveProperty('portraitImage');
   });

@@ -1,8 +1,8 @@
 import { z } from 'zod';
-import { isMobile } from '../../app/device/deviceClass';
-import type { TileSize } from '../../ui/tokens/tileSize';
+import { isMobile } from '../../lib/device/deviceClass';
+import type { TileSize } from '../../lib/tiles/tileSize';
 
-export type { TileSize } from '../../ui/tokens/tileSize';
+export type { TileSize } from '../../lib/tiles/tileSize';
 
 export const SENT_CAROUSEL_SIZES = ['small', 'medium', 'large'] as const;
 

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { TileSize } from '../../ui/tokens/tileSize';
+import type { TileSize } from '../../lib/tiles/tileSize';
 import { CarouselSizeSchema } from './carouselSizeSchema';
 import { dateTime, optionalNullAsAbsent } from './schemaFields';
 
@@ -36,22 +36,22 @@ export type PreviewImage = {
 
 const FlatPreviewImageSchema = z
   .object({ url: z.string(), width: z.number(), height: z.number() })
-  .transform(
-    ({ url, width, height }): PreviewImage => ({
-      id: url,
-      alt: '',
-      asset: { url, title: '', width, height },
-      url,
-      width,
-      height,
-    }),
-  );
+  .transform(({ url, width, height }): PreviewImage => ({
+    id: url,
+    alt: '',
+    asset: { url, title: '', width, height },
+    url,
+    width,
+    height,
+  }));
 
 const WrappedPreviewImageSchema = z
   .object({ asset: z.object({ url: z.string() }) })
-  .transform(
-    ({ asset }): PreviewImage => ({ id: asset.url, alt: '', asset: { url: asset.url, title: '', width: 0, height: 0 } }),
-  );
+  .transform(({ asset }): PreviewImage => ({
+    id: asset.url,
+    alt: '',
+    asset: { url: asset.url, title: '', width: 0, height: 0 },
+  }));
 
 export const PreviewImageSchema = z.union([FlatPreviewImageSchema, WrappedPreviewImageSchema]);
 
@@ -81,23 +81,19 @@ export const OldEventSchema = z
     eventInfoLogo: PreviewImageSchema,
     backgroundImage: optionalImage(),
   })
-  .transform(
-    ({ poster, eventInfoLogo, ...event }): EventPreview => ({
-      ...event,
-      portraitImage: poster,
-      landscapeImage: poster,
-      showLogo: eventInfoLogo,
-    }),
-  );
+  .transform(({ poster, eventInfoLogo, ...event }): EventPreview => ({
+    ...event,
+    portraitImage: poster,
+    landscapeImage: poster,
+    showLogo: eventInfoLogo,
+  }));
 
 export const OldDiscoverEventDataSchema = z.object({
   total: z.number().nullish(),
   contentCollection: z.array(z.union([OldEventSchema, EventSchema])),
 });
 
-export const DiscoverEventDataSchema = z
-  .array(EventSchema)
-  .transform((contentCollection) => ({ contentCollection }));
+export const DiscoverEventDataSchema = z.array(EventSchema).transform((contentCollection) => ({ contentCollection }));
 
 export const DiscoverEventSchema = z.object({
   data: z.union([OldDiscoverEventDataSchema, DiscoverEventDataSchema]),

@@ -29,7 +29,9 @@ export const UnauthorizedSchema = z
   .optional()
   .transform((value) => value ?? toError('Unauthorised'));
 
-export const InternalServerMessageValueSchema = z.object({ message: z.string() }).transform(({ message }) => toError(message));
+export const InternalServerMessageValueSchema = z
+  .object({ message: z.string() })
+  .transform(({ message }) => toError(message));
 export const InternalServerErrorValueSchema = z.object({ error: z.string() }).transform(({ error }) => toError(error));
 
 export const InternalServerErrorSchema = z

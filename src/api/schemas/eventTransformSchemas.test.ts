@@ -1,5 +1,13 @@
-import { captureError } from '../../app/errors/errorReporting';
-import { complexVariant, contentBlock, eventDetail, eventReply, image, price, simpleVariant } from '../testing/eventFixtures';
+import { captureError } from '../../lib/errors/errorReporting';
+import {
+  complexVariant,
+  contentBlock,
+  eventDetail,
+  eventReply,
+  image,
+  price,
+  simpleVariant,
+} from '../testing/eventFixtures';
 import { EventGenreSchema } from './eventDetailSchemas';
 import { TransformedEventDetailResponseSchema } from './eventTransformSchemas';
 import { EventPriceSchema } from './priceSchemas';
@@ -8,9 +16,10 @@ import { StreamSchema } from './streamSchemas';
 import { ButtonItemSchema } from './contentBlockSchemas';
 import { ImageAssetSchema } from './assetSchemas';
 
-jest.mock('../../app/errors/errorReporting', () => ({ captureError: jest.fn(() => 'id') }));
+jest.mock('../../lib/errors/errorReporting', () => ({ captureError: jest.fn(() => 'id') }));
 
-const parseEvent = (overrides: Record<string, unknown> = {}) => TransformedEventDetailResponseSchema.parse(eventReply(overrides));
+const parseEvent = (overrides: Record<string, unknown> = {}) =>
+  TransformedEventDetailResponseSchema.parse(eventReply(overrides));
 
 describe('event answer', () => {
   it('yields the Event record with isCountryBlocked', () => {
@@ -45,7 +54,11 @@ describe('event answer', () => {
 
   it('falls back to the landscape image for the portrait and makes image references', () => {
     const event = parseEvent({ portraitImage: null, landscapeImage: { title: 'L', url: 'https://i.example/l.jpg' } });
-    const reference = { id: 'https://i.example/l.jpg', alt: 'L', asset: { title: 'L', url: 'https://i.example/l.jpg', width: 0, height: 0 } };
+    const reference = {
+      id: 'https://i.example/l.jpg',
+      alt: 'L',
+      asset: { title: 'L', url: 'https://i.example/l.jpg', width: 0, height: 0 },
+    };
     expect(event.portraitImage).toEqual(reference);
     expect(event.landscapeImage).toEqual(reference);
     expect(event.eventInfoLogo.id).toBe(image('logo').url);
@@ -136,23 +149,36 @@ describe('parts of the event record', () => {
   ])('stream with %s playable: %p', (_name, stream, playable) => {
     const result = StreamSchema.safeParse(stream);
     expect(result.success).toBe(playable);
-    if (!result.success) expect(result.error.issues.map((i) => i.message)).toEqual(['At least one URL key must be defined']);
+    if (!result.success)
+      expect(result.error.issues.map((i) => i.message)).toEqual(['At least one URL key must be defined']);
   });
 
   it('reads a missing image size as 0 and a null buy flag as false', () => {
-    expect(ImageAssetSchema.parse({ title: 't', url: 'https://i.example/x.jpg' })).toMatchObject({ width: 0, height: 0 });
-    expect(ButtonItemSchema.parse({ isBuyButton: null, text: 'Buy', type: 'solid-primary', href: null }).isBuyButton).toBe(false);
+    expect(ImageAssetSchema.parse({ title: 't', url: 'https://i.example/x.jpg' })).toMatchObject({
+      width: 0,
+      height: 0,
+    });
+    expect(
+      ButtonItemSchema.parse({ isBuyButton: null, text: 'Buy', type: 'solid-primary', href: null }).isBuyButton,
+    ).toBe(false);
   });
 
   it('reads displayLabel as displayTitle and rejects a genre with neither key', () => {
-    expect(EventGenreSchema.parse({ id: 'g', title: null, displayLabel: 'Rock' })).toEqual({ id: 'g', displayTitle: 'Rock' });
+    expect(EventGenreSchema.parse({ id: 'g', title: null, displayLabel: 'Rock' })).toEqual({
+      id: 'g',
+      displayTitle: 'Rock',
+    });
     expect(EventGenreSchema.safeParse({ id: 'g', title: 'Rock' }).success).toBe(false);
   });
 });
 
 describe('rich text', () => {
   const text = (value: string) => ({ nodeType: 'text', data: {}, value, marks: [] });
-  const node = (nodeType: string, content: unknown[] = [], data: Record<string, unknown> = {}) => ({ nodeType, data, content });
+  const node = (nodeType: string, content: unknown[] = [], data: Record<string, unknown> = {}) => ({
+    nodeType,
+    data,
+    content,
+  });
   const documentOf = (...content: unknown[]) => ({ nodeType: 'document', data: {}, content });
 
   it.each([
@@ -169,7 +195,10 @@ describe('rich text', () => {
       node('unordered-list', [node('list-item', [node('paragraph', [text('one')])])]),
       node('blockquote', [node('paragraph', [text('q')])]),
       node('hr'),
-      node('paragraph', [node('entry-hyperlink', [text('e')], { target: {} }), node('hyperlink', [text('l')], { uri: 'https://x.example' })]),
+      node('paragraph', [
+        node('entry-hyperlink', [text('e')], { target: {} }),
+        node('hyperlink', [text('l')], { uri: 'https://x.example' }),
+      ]),
       node('embedded-asset-block', [], { target: {} }),
     );
     const event = parseEvent({ eventDescription: { ...contentBlock('d'), description } });
@@ -177,12 +206,18 @@ describe('rich text', () => {
   });
 
   it('drops a node kind it does not know and reports it, keeping the rest', () => {
-    const parsed = RichDescriptionSchema.parse(documentOf(node('paragraph', [text('kept')]), node('embedded-resource-block', [])));
+    const parsed = RichDescriptionSchema.parse(
+      documentOf(node('paragraph', [text('kept')]), node('embedded-resource-block', [])),
+    );
     expect(parsed).toEqual(documentOf(node('paragraph', [text('kept')])));
-    expect(captureError).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('embedded-resource-block') }));
+    expect(captureError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining('embedded-resource-block') }),
+    );
   });
 
   it('still fails a known node kind that is malformed', () => {
-    expect(RichDescriptionSchema.safeParse(documentOf(node('hyperlink', [text('x')], { uri: 'not a url' }))).success).toBe(false);
+    expect(
+      RichDescriptionSchema.safeParse(documentOf(node('hyperlink', [text('x')], { uri: 'not a url' }))).success,
+    ).toBe(false);
   });
 });

@@ -189,6 +189,7 @@ export const EventDetailResponseSchema = z
   })
   .passthrough();
 
-export const TransformedEventDetailResponseSchema = EventDetailResponseSchema.transform(
-  ({ data }): Event => ({ ...data.event, isCountryBlocked: data.isCountryBlocked }),
-);
+export const TransformedEventDetailResponseSchema = EventDetailResponseSchema.transform(({ data }): Event => ({
+  ...data.event,
+  isCountryBlocked: data.isCountryBlocked,
+}));

@@ -130,8 +130,6 @@ export const OldEventDetailSchema = z
     eventInfoLogo: LegacyAssetWrapperSchema,
     variantsCollection: z.array(OldEventVariantSchema),
     // Blocks of kinds this build does not know are kept only when they name one.
-    blocksCollection: z
-      .array(BlockEntrySchema)
-      .transform((blocks) => blocks.filter((block) => '__typename' in block)),
+    blocksCollection: z.array(BlockEntrySchema).transform((blocks) => blocks.filter((block) => '__typename' in block)),
   })
   .passthrough();

@@ -36,12 +36,21 @@ describe('poll answers', () => {
   });
 
   it('keeps a null hand-over timestamp', () => {
-    expect(LoginHandoverResponseSchema.parse({ data: { handoverId: 'h', timestamp: null } })).toEqual({ handoverId: 'h', timestamp: null });
+    expect(LoginHandoverResponseSchema.parse({ data: { handoverId: 'h', timestamp: null } })).toEqual({
+      handoverId: 'h',
+      timestamp: null,
+    });
   });
 });
 
 describe('AuthTokenSchema', () => {
-  const record = { jwt: 'j', customerAccessToken: null, expiresAt: null, customerInfo: { email: 'a@b.example', firstName: null, id: 'u' }, extra: 1 };
+  const record = {
+    jwt: 'j',
+    customerAccessToken: null,
+    expiresAt: null,
+    customerInfo: { email: 'a@b.example', firstName: null, id: 'u' },
+    extra: 1,
+  };
 
   it.each([
     ['wrapped', { data: record }],
@@ -49,7 +58,10 @@ describe('AuthTokenSchema', () => {
   ])('reads the %s form, keeping nulls of the tokens and dropping null names', (_name, body) => {
     const token = AuthTokenSchema.parse(body);
     expect(JSON.parse(JSON.stringify(token))).toEqual({
-      jwt: 'j', customerAccessToken: null, expiresAt: null, customerInfo: { email: 'a@b.example', id: 'u' },
+      jwt: 'j',
+      customerAccessToken: null,
+      expiresAt: null,
+      customerInfo: { email: 'a@b.example', id: 'u' },
     });
   });
 

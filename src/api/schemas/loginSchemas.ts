@@ -36,19 +36,18 @@ export const MultiLoginSucessfullPollTokenSchemaResponse = z
       lastName: optionalNullAsAbsent(z.string()),
     }),
   })
-  .transform(
-    ({ data }): AuthToken =>
-      withoutUndefined({
-        jwt: data.jwt,
-        customerAccessToken: data.customerAccessToken,
-        expiresAt: data.expiresAt,
-        customerInfo: withoutUndefined({
-          email: data.email,
-          firstName: data.firstName,
-          lastName: data.lastName,
-          id: data.userId,
-        }),
+  .transform(({ data }): AuthToken =>
+    withoutUndefined({
+      jwt: data.jwt,
+      customerAccessToken: data.customerAccessToken,
+      expiresAt: data.expiresAt,
+      customerInfo: withoutUndefined({
+        email: data.email,
+        firstName: data.firstName,
+        lastName: data.lastName,
+        id: data.userId,
       }),
+    }),
   );
 
 export const MultiLoginPendingPollResponse = z

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { environmentType } from '../../app/device/deviceClass';
+import { environmentType } from '../../lib/device/deviceClass';
 
 export const API_ENVIRONMENT_PREFIXES = ['dev-', 'staging-', ''] as const;
 

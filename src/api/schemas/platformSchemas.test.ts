@@ -1,8 +1,11 @@
 import { TransformedGenreResponseSchema } from './genreSchemas';
-import { PlayerConfiguratorApiEnvironmentResponseSchema, PlayerConfiguratorResponseSchema } from './platformConfiguratorSchemas';
+import {
+  PlayerConfiguratorApiEnvironmentResponseSchema,
+  PlayerConfiguratorResponseSchema,
+} from './platformConfiguratorSchemas';
 import { UpgradeCheckSuccessfulResponseSchema, UpgradeCheckUpgradeRequiredResponseSchema } from './upgradeCheckSchemas';
 
-jest.mock('../../app/device/deviceClass', () => require('../testing/mockDeviceClass').deviceClassMock);
+jest.mock('../../lib/device/deviceClass', () => require('../testing/mockDeviceClass').deviceClassMock);
 
 describe('small service records', () => {
   it.each(['dev-', 'staging-', ''])('accepts the environment %p', (environment) => {
@@ -10,7 +13,9 @@ describe('small service records', () => {
   });
 
   it('rejects the environment "prod"', () => {
-    expect(PlayerConfiguratorApiEnvironmentResponseSchema.safeParse({ data: { environment: 'prod' } }).success).toBe(false);
+    expect(PlayerConfiguratorApiEnvironmentResponseSchema.safeParse({ data: { environment: 'prod' } }).success).toBe(
+      false,
+    );
   });
 
   it.each([
@@ -18,11 +23,15 @@ describe('small service records', () => {
     ['THEOplayer', 'VantoroPlayer'],
     ['Bitmovin', 'Bitmovin'],
   ])('reads %s for this device as %s', (name, player) => {
-    expect(PlayerConfiguratorResponseSchema.parse({ data: { playerConfiguration: { androidTV: name, ios: 'x' } } })).toBe(player);
+    expect(
+      PlayerConfiguratorResponseSchema.parse({ data: { playerConfiguration: { androidTV: name, ios: 'x' } } }),
+    ).toBe(player);
   });
 
   it('fails a player configuration that names only other devices', () => {
-    expect(PlayerConfiguratorResponseSchema.safeParse({ data: { playerConfiguration: { ios: 'Bitmovin' } } }).success).toBe(false);
+    expect(
+      PlayerConfiguratorResponseSchema.safeParse({ data: { playerConfiguration: { ios: 'Bitmovin' } } }).success,
+    ).toBe(false);
   });
 
   it('reads upgrade texts', () => {
@@ -31,9 +40,19 @@ describe('small service records', () => {
   });
 
   it('fails the genres reply when one genre lacks its icon', () => {
-    const genre = { id: 'g', title: 'Rock', displayTitle: 'Rock', image: { alt: '', width: 1, height: 1, url: 'r.jpg' }, icon: { type: 'vt-rock' } };
-    expect(TransformedGenreResponseSchema.parse({ data: { genreCollection: [genre] } }).genreCollection).toHaveLength(1);
+    const genre = {
+      id: 'g',
+      title: 'Rock',
+      displayTitle: 'Rock',
+      image: { alt: '', width: 1, height: 1, url: 'r.jpg' },
+      icon: { type: 'vt-rock' },
+    };
+    expect(TransformedGenreResponseSchema.parse({ data: { genreCollection: [genre] } }).genreCollection).toHaveLength(
+      1,
+    );
     const { icon: _icon, ...withoutIcon } = genre;
-    expect(TransformedGenreResponseSchema.safeParse({ data: { genreCollection: [genre, withoutIcon] } }).success).toBe(false);
+    expect(TransformedGenreResponseSchema.safeParse({ data: { genreCollection: [genre, withoutIcon] } }).success).toBe(
+      false,
+    );
   });
 });

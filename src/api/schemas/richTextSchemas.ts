@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { reportAppError } from '../../app/errors/reportAppError';
+import { reportAppError } from '../../lib/errors/reportAppError';
 import { url } from './schemaFields';
 
 export const PARAGRAPH_NODE_TYPES = [

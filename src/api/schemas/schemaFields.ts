@@ -22,8 +22,7 @@ export const dateTime = () => z.string().datetime({ offset: true });
 export const url = () => z.string().url();
 
 /** A time key counts as sent when it was in the record, even when its value was null. */
-export const hasKey = (record: object, key: string): boolean =>
-  Object.prototype.hasOwnProperty.call(record, key);
+export const hasKey = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
 
 /** Drops keys whose value is undefined, so an absent field is absent and not a key holding nothing. */
 export function withoutUndefined<T extends object>(record: T): T {

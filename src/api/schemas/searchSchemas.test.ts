@@ -5,11 +5,17 @@ import {
   TransformedSearchResultMatchesResponseSchema,
 } from './searchSchemas';
 
-jest.mock('../../app/device/deviceClass', () => require('../testing/mockDeviceClass').deviceClassMock);
+jest.mock('../../lib/device/deviceClass', () => require('../testing/mockDeviceClass').deviceClassMock);
 
 const asset = (name: string) => ({ title: name, url: `https://i.example/${name}.jpg` });
 const searchEvent = (overrides: Record<string, unknown> = {}) => ({
-  id: 'e', title: 'T', shortTitle: null, portraitImage: asset('p'), landscapeImage: asset('l'), showLogo: null, ...overrides,
+  id: 'e',
+  title: 'T',
+  shortTitle: null,
+  portraitImage: asset('p'),
+  landscapeImage: asset('l'),
+  showLogo: null,
+  ...overrides,
 });
 const matches = (...events: unknown[]) => ({ data: { total: events.length, eventCollection: events } });
 const tiles = (...contentCollection: unknown[]) => ({ data: { total: contentCollection.length, contentCollection } });
@@ -28,7 +34,9 @@ describe('search results', () => {
   });
 
   it('gives a null poster on a television when the landscape image is null, and fails without the key', () => {
-    const [event] = TransformedSearchResultMatchesResponseSchema.parse(matches(searchEvent({ landscapeImage: null }))).eventCollection;
+    const [event] = TransformedSearchResultMatchesResponseSchema.parse(
+      matches(searchEvent({ landscapeImage: null })),
+    ).eventCollection;
     expect(event?.poster).toBeNull();
     const missing = searchEvent();
     delete (missing as Record<string, unknown>).landscapeImage;
@@ -39,11 +47,19 @@ describe('search results', () => {
 describe('search carousels', () => {
   it('keeps a small carousel small on phones', () => {
     setMockIsMobile(true);
-    const result = TransformedSearchCarouselResponseSchema.parse({ data: { total: 1, searchCarousels: [{ id: 'c', title: 'T', size: 'small' }] } });
+    const result = TransformedSearchCarouselResponseSchema.parse({
+      data: { total: 1, searchCarousels: [{ id: 'c', title: 'T', size: 'small' }] },
+    });
     expect(result.searchCarousels[0]?.size).toBe('small');
   });
 
-  const special = { id: 's', label: 'More', url: 'https://x.example/more', backgroundImage: { asset: { url: 'https://i.example/b.jpg' } }, title: 'More' };
+  const special = {
+    id: 's',
+    label: 'More',
+    url: 'https://x.example/more',
+    backgroundImage: { asset: { url: 'https://i.example/b.jpg' } },
+    title: 'More',
+  };
 
   it('reads a special tile with its background as poster', () => {
     const [tile] = TransformedSearchCarouselEventsResponseSchema.parse(tiles(special)).contentCollection;
@@ -59,6 +75,8 @@ describe('search carousels', () => {
   });
 
   it('fails the reply for a special tile whose url is not a URL', () => {
-    expect(TransformedSearchCarouselEventsResponseSchema.safeParse(tiles({ ...special, url: 'more' })).success).toBe(false);
+    expect(TransformedSearchCarouselEventsResponseSchema.safeParse(tiles({ ...special, url: 'more' })).success).toBe(
+      false,
+    );
   });
 });

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { isMobile } from '../../app/device/deviceClass';
+import { isMobile } from '../../lib/device/deviceClass';
 import { AssetTransformationSchema, AssetWrapperSchema } from './assetSchemas';
 import { nullAsAbsent, optionalNullAsAbsent, url } from './schemaFields';
 

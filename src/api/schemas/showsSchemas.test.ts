@@ -13,7 +13,8 @@ const show = (overrides: Record<string, unknown> = {}) => ({
   variantComplexCollection: [{ id: 'v', sku: 'K', iconsCollection: [{ id: 'i', type: 'hd' }], extra: 'kept' }],
   ...overrides,
 });
-const parseShows = (...shows: unknown[]) => TransformedShowsResponseSchema.parse({ data: { eventCollection: shows } }).eventCollection;
+const parseShows = (...shows: unknown[]) =>
+  TransformedShowsResponseSchema.parse({ data: { eventCollection: shows } }).eventCollection;
 
 describe('purchased shows', () => {
   it('reads a show: title as short title, landscape as portrait fallback, logo as image reference', () => {
@@ -55,6 +56,8 @@ describe('purchased shows', () => {
     ['a showLogo without url', { showLogo: { title: 'x' } }],
     ['a show time without zone', { showEndTime: '2027-02-01 22:00' }],
   ])('fails with %s', (_name, overrides) => {
-    expect(TransformedShowsResponseSchema.safeParse({ data: { eventCollection: [show(overrides)] } }).success).toBe(false);
+    expect(TransformedShowsResponseSchema.safeParse({ data: { eventCollection: [show(overrides)] } }).success).toBe(
+      false,
+    );
   });
 });

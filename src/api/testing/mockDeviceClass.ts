@@ -1,5 +1,5 @@
 /**
- * Device class for schema tests: `jest.mock('../../app/device/deviceClass', () => require('../testing/mockDeviceClass'))`
+ * Device class for schema tests: `jest.mock('../../lib/device/deviceClass', () => require('./mockDeviceClass'))`
  * then `setMockIsMobile(true)` to read answers as a phone does.
  */
 let mobile = false;

@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createStore, pushNotification, useAppDispatch, useAppSelector } from '../store';
+import { createStore, pushNotification, useAppDispatch, useAppSelector } from '../../store';
 import { Button as TvButton } from '../../ui/tv/Button';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorDetails } from './ErrorDetails';
-import * as errorReporting from './errorReporting';
+import * as errorReporting from '../../lib/errors/errorReporting';
 
 jest.mock('../../ui/animation/nativeDriver', () => ({ nativeDriver: false }));
 
@@ -110,7 +110,11 @@ describe('ErrorBoundary', () => {
     fireEvent.press(screen.getByTestId('open-detail'));
     expect(screen.getByText('Whoops')).toBeTruthy();
     expect(screen.getByText('Something went wrong')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(TvButton).props).toMatchObject({ label: 'Retry', icon: 'restart', hasTVPreferredFocus: true });
+    expect(screen.UNSAFE_getByType(TvButton).props).toMatchObject({
+      label: 'Retry',
+      icon: 'restart',
+      hasTVPreferredFocus: true,
+    });
     fireEvent.press(screen.getByText('Retry'));
     expect(screen.getByText('screen Home')).toBeTruthy();
   });

@@ -1,9 +1,9 @@
 import { Component, Fragment } from 'react';
 
 import { platformReportsTelevision } from '../../ui/frame/platformReportsTelevision';
-import { captureError } from './errorReporting';
+import { captureError } from '../../lib/errors/errorReporting';
 import { FallbackErrorScreen } from './FallbackErrorScreen';
-import { normalizeError } from './normalizeError';
+import { normalizeError } from '../../lib/errors/normalizeError';
 import { TvErrorFallback } from './TvErrorFallback';
 
 import type { ErrorInfo, ReactNode } from 'react';

@@ -1,5 +1,5 @@
 import { StilmoError } from '../../ui/errors/StilmoError';
-import { MESSAGES } from '../messages/tvMessages';
+import { MESSAGES } from '../../lib/messages/tvMessages';
 
 export const TV_ERROR_TEXTS = { TITLE: 'Whoops', BODY: 'Something went wrong' } as const;
 

@@ -8,18 +8,25 @@ import { prefetchDiscoverCarousels } from './prefetchDiscoverCarousels';
 import { useUpdate } from '../../account/update/useUpdate';
 import { useUpdateRequiredStore } from '../../account/update/updateRequiredStore';
 import { queryClient } from '../../api/queryClient';
-import { isMobile } from '../device/deviceClass';
-import { DISCOVER_CAROUSELS_QUERY_KEY, discoverCarouselsNextPageParam } from '../../browse/discover/discoverCarouselsQuery';
+import { isMobile } from '../../lib/device/deviceClass';
+import {
+  DISCOVER_CAROUSELS_QUERY_KEY,
+  discoverCarouselsNextPageParam,
+} from '../../browse/discover/discoverCarouselsQuery';
 import { discoverCarouselsSelector } from '../../browse/discover/discoverSelectors';
 import { useDiscoverCarouselsQuery } from '../../browse/discover/useDiscoverCarouselsQuery';
 
 import type { ReactNode } from 'react';
 
-jest.mock('../config/Config', () => ({
-  ...jest.requireActual('../config/Config'),
-  Config: { VANTORO_ENDPOINT: 'https://api.vantoro.mock', API_FIRST_PART: 'https://', API_SECOND_PART: 'api.vantoro.mock' },
+jest.mock('../../lib/config/Config', () => ({
+  ...jest.requireActual('../../lib/config/Config'),
+  Config: {
+    VANTORO_ENDPOINT: 'https://api.vantoro.mock',
+    API_FIRST_PART: 'https://',
+    API_SECOND_PART: 'api.vantoro.mock',
+  },
 }));
-jest.mock('../errors/reportAppError', () => ({ reportAppError: jest.fn() }));
+jest.mock('../../lib/errors/reportAppError', () => ({ reportAppError: jest.fn() }));
 
 const BASE = 'https://api.vantoro.mock';
 const carousels = (total: number) => ({

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { isTelevision } from '../device/deviceClass';
+import { isTelevision } from '../../lib/device/deviceClass';
 import { loadKeyboardController } from '../../ui/keyboard/loadKeyboardController';
 
 import type { KeyboardControllerModule } from '../../ui/keyboard/keyboardControllerTypes';

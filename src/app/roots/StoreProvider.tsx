@@ -1,6 +1,6 @@
 import { Provider } from 'react-redux';
 
-import type { AppStore } from '../store';
+import type { AppStore } from '../../store';
 import type { ReactNode } from 'react';
 
 /** Makes `store` the global store of its subtree, where the store accessors reach it. */

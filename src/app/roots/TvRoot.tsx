@@ -5,12 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StoreProvider } from './StoreProvider';
 import { DebugContextWrapper } from '../../account/debug/DebugContextWrapper';
 import { queryClient } from '../../api/queryClient';
-import { inBuiltDevTools } from '../config/buildFlags';
-import { InternetProvider } from '../connectivity';
+import { inBuiltDevTools } from '../../lib/config/buildFlags';
+import { InternetProvider } from '../../lib/connectivity';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { prefetchAppQueries } from '../prefetch/prefetchAppQueries';
 import { Router } from '../routers/tv/TvRouter';
-import { store } from '../store';
+import { store } from '../../store';
 import { ToastService } from '../toasts';
 
 import type { ReactNode } from 'react';

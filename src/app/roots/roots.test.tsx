@@ -4,23 +4,27 @@ import type { ReactNode } from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 // Every provider becomes a marked view, so the rendered tree shows their order.
-const mockMarked = (name: string) => ({ children }: { children?: ReactNode }) => {
-  const { View: MarkedView } = jest.requireActual('react-native');
-  return <MarkedView testID={name}>{children}</MarkedView>;
-};
+const mockMarked =
+  (name: string) =>
+  ({ children }: { children?: ReactNode }) => {
+    const { View: MarkedView } = jest.requireActual('react-native');
+    return <MarkedView testID={name}>{children}</MarkedView>;
+  };
 jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context'),
   SafeAreaProvider: mockMarked('SafeAreaProvider'),
 }));
 jest.mock('../errors/ErrorBoundary', () => ({ ErrorBoundary: mockMarked('ErrorBoundary') }));
 jest.mock('./StoreProvider', () => ({ StoreProvider: mockMarked('StoreProvider') }));
-jest.mock('../connectivity', () => ({ InternetProvider: mockMarked('InternetProvider') }));
+jest.mock('../../lib/connectivity', () => ({ InternetProvider: mockMarked('InternetProvider') }));
 jest.mock('./KeyboardProvider', () => ({ KeyboardProvider: mockMarked('KeyboardProvider') }));
 jest.mock('@tanstack/react-query', () => ({
   ...jest.requireActual('@tanstack/react-query'),
   QueryClientProvider: mockMarked('QueryClientProvider'),
 }));
-jest.mock('../../account/debug/DebugContextWrapper', () => ({ DebugContextWrapper: mockMarked('DebugContextWrapper') }));
+jest.mock('../../account/debug/DebugContextWrapper', () => ({
+  DebugContextWrapper: mockMarked('DebugContextWrapper'),
+}));
 jest.mock('../toasts', () => ({ ToastService: mockMarked('ToastService') }));
 jest.mock('../routers/tv/TvRouter', () => ({ Router: mockMarked('TvRouter') }));
 jest.mock('../routers/mobile/MobileRouter', () => ({ Router: mockMarked('MobileRouter') }));
@@ -49,7 +53,9 @@ function levels(node: ReactTestRendererJSON | ReactTestRendererJSON[] | null): s
     const next: ReactTestRendererJSON[] = [];
     const visit = (item: ReactTestRendererJSON) => {
       const id = item.props.testID as string | undefined;
-      const children = (item.children ?? []).filter((child): child is ReactTestRendererJSON => typeof child !== 'string');
+      const children = (item.children ?? []).filter(
+        (child): child is ReactTestRendererJSON => typeof child !== 'string',
+      );
       if (id && MARKS.includes(id)) {
         marked.push(id);
         next.push(...children);

@@ -5,7 +5,5 @@ import type { Shell } from './chooseShell';
 // Required lazily: a root starts its own work (prefetch, orientation lock) when its
 // module loads, so the root that is not chosen must never be loaded.
 export async function loadRoot(shell: Shell): Promise<ComponentType> {
-  return shell === 'tv'
-    ? require('../roots/TvRoot').TvRoot
-    : require('../roots/MobileRoot').MobileRoot;
+  return shell === 'tv' ? require('../roots/TvRoot').TvRoot : require('../roots/MobileRoot').MobileRoot;
 }

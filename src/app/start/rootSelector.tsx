@@ -3,12 +3,12 @@ import { LogBox } from 'react-native';
 import { installPlatformSupport } from './platformSupport';
 import { chooseShell } from './chooseShell';
 import { loadRoot } from './loadRoot';
-import { isTelevision } from '../device/deviceClass';
-import { isWebBuild } from '../device/isWebBuild';
-import { wrapRoot } from '../errors/errorReporting';
+import { isTelevision } from '../../lib/device/deviceClass';
+import { isWebBuild } from '../../lib/device/isWebBuild';
+import { wrapRoot } from '../../lib/errors/errorReporting';
 import { loadGoogleSignInModule } from '../../account/googleSignInModule';
-import { Config, isSet } from '../config/Config';
-import '../config/env';
+import { Config, isSet } from '../../lib/config/Config';
+import '../../lib/config/env';
 import { hydrateAuthStoreFromStorage } from '../../api/auth/hydrateAuthStoreFromStorage';
 
 /** Prepares the platform, restores the sign-in and returns the root view of the shell this device runs. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isMobile } from '../device/deviceClass';
+import { isMobile } from '../../lib/device/deviceClass';
 import { BodyText, BodyTitle, CaptionText, COLORS, Icon, scaleSize, SPACING } from '../../ui/tokens';
 
 import type { Ref } from 'react';

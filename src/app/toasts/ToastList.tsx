@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isMobile } from '../device/deviceClass';
+import { isMobile } from '../../lib/device/deviceClass';
 import { ToastWrapper } from './ToastWrapper';
 
-import type { ToastNotification } from '../store/notificationsSlice';
+import type { ToastNotification } from '../../store/notificationsSlice';
 
 type ToastListProps = {
   notifications?: ToastNotification[];

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { popNotification, pushNotification } from '../store/notificationsSlice';
+import { popNotification, pushNotification } from '../../store/notificationsSlice';
 import { scaleSize, spaceValues } from '../../ui/tokens';
 import { mountToasts, toastStyle } from './toastTestKit';
 
-import type { ToastNotification } from '../store/notificationsSlice';
+import type { ToastNotification } from '../../store/notificationsSlice';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 const notice = (id: string, timeVisible?: number): ToastNotification => ({

@@ -1,5 +1,5 @@
-import { selectNextNotificationRemoved, selectNotifications } from '../store/notificationsSlice';
-import { useAppSelector } from '../store/store';
+import { selectNextNotificationRemoved, selectNotifications } from '../../store/notificationsSlice';
+import { useAppSelector } from '../../store/store';
 import { ToastList } from './ToastList';
 
 export function ToastService() {

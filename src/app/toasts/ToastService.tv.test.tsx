@@ -1,9 +1,9 @@
-import { pushNotification } from '../store/notificationsSlice';
+import { pushNotification } from '../../store/notificationsSlice';
 import { scaleSize, spaceValues } from '../../ui/tokens';
 import { mountToasts, toastStyle } from './toastTestKit';
 
-jest.mock('../device/deviceClass', () => ({
-  ...jest.requireActual('../device/deviceClass'),
+jest.mock('../../lib/device/deviceClass', () => ({
+  ...jest.requireActual('../../lib/device/deviceClass'),
   isMobile: false,
   isTelevision: true,
 }));

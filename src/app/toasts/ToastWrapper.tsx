@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { isMobile } from '../device/deviceClass';
-import { popNotification, removeNotification } from '../store/notificationsSlice';
-import { useAppDispatch } from '../store/store';
+import { isMobile } from '../../lib/device/deviceClass';
+import { popNotification, removeNotification } from '../../store/notificationsSlice';
+import { useAppDispatch } from '../../store/store';
 import { scaleSize, spaceValues, SPACING } from '../../ui/tokens';
 import { Toast, TOAST_CARD_WIDTH } from './Toast';
 import { TOAST_ENTRY_MS, TOAST_FADE_MS, TOAST_SLIDE_DOWN_DELAY_MS, TOAST_SLIDE_DOWN_MS } from './toastTimings';
 
-import type { ToastNotification } from '../store/notificationsSlice';
+import type { ToastNotification } from '../../store/notificationsSlice';
 import type { LayoutChangeEvent } from 'react-native';
 
 type ToastWrapperProps = ToastNotification & {
@@ -56,9 +56,11 @@ export function ToastWrapper({
     const markedId = notificationToRemove.id;
     if (markedId === undefined) return;
     if (markedId === id) {
-      Animated.timing(opacity, { toValue: 0, duration: TOAST_FADE_MS, useNativeDriver: false }).start(({ finished }) => {
-        if (finished) dispatch(removeNotification(markedId));
-      });
+      Animated.timing(opacity, { toValue: 0, duration: TOAST_FADE_MS, useNativeDriver: false }).start(
+        ({ finished }) => {
+          if (finished) dispatch(removeNotification(markedId));
+        },
+      );
       return;
     }
     const { index: ownIndex, notifications: queue } = latest.current;

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
-import { createStore } from '../store/store';
+import { createStore } from '../../store/store';
 import { ToastService } from './ToastService';
 
 import type { ViewStyle } from 'react-native';
@@ -42,5 +42,9 @@ export function toastStyle(id: string) {
     transform?: Record<string, number>[];
   };
   const transform = Object.assign({ translateX: 0, translateY: 0 }, ...(style.transform ?? []));
-  return { opacity: style.opacity, translateX: transform.translateX as number, translateY: transform.translateY as number };
+  return {
+    opacity: style.opacity,
+    translateX: transform.translateX as number,
+    translateY: transform.translateY as number,
+  };
 }

@@ -6,8 +6,12 @@ import { fetchFlexiblePageBlocks } from './fetchFlexiblePageBlocks';
 import { normalizeContentfulResponse } from './normalizeContentfulResponse';
 import { useFetchFlexiblePage } from './useFetchFlexiblePage';
 
-jest.mock('../../app/config/Config', () => ({
-  Config: { CONTENTFUL_SPACE_ID: 'space1', CONTENTFUL_ENVIRONMENT: 'master', CONTENTFUL_ACCESS_TOKEN: 'delivery-token' },
+jest.mock('../../lib/config/Config', () => ({
+  Config: {
+    CONTENTFUL_SPACE_ID: 'space1',
+    CONTENTFUL_ENVIRONMENT: 'master',
+    CONTENTFUL_ACCESS_TOKEN: 'delivery-token',
+  },
 }));
 
 const ENTRIES = 'https://cdn.contentful.com/spaces/space1/environments/master/entries';
@@ -33,7 +37,10 @@ const pageResponse = (withBlocks = true) => ({
   ],
   includes: {
     Entry: [
-      { sys: sys('block', 'textBlock'), fields: { heading: 'Terms', items: [link('item')], body: { nodeType: 'document', content: [] } } },
+      {
+        sys: sys('block', 'textBlock'),
+        fields: { heading: 'Terms', items: [link('item')], body: { nodeType: 'document', content: [] } },
+      },
       { sys: sys('item', 'listItem'), fields: { label: 'One', icon: link('icon', 'Asset'), more: link('deep') } },
     ],
     Asset: [{ sys: sys('icon'), fields: { title: 'Icon', file: { url: '//images.example/icon.png' } } }],
@@ -59,11 +66,19 @@ const answer = (respond: () => Response) =>
 
 describe('normalizeContentfulResponse', () => {
   it('names entries by content type, flattens assets to their fields and leaves other objects as sent', () => {
-    const document = { nodeType: 'document', content: [{ data: { target: { sys: sys('x', 'hidden'), fields: { a: 1 } } } }] };
+    const document = {
+      nodeType: 'document',
+      content: [{ data: { target: { sys: sys('x', 'hidden'), fields: { a: 1 } } } }],
+    };
     const value = normalizeContentfulResponse([
-      { sys: sys('p', 'flexiblePage'), fields: { slug: 's', logo: { sys: sys('a'), fields: { title: 'Logo' } }, body: document, plain: [1, 2] } },
+      {
+        sys: sys('p', 'flexiblePage'),
+        fields: { slug: 's', logo: { sys: sys('a'), fields: { title: 'Logo' } }, body: document, plain: [1, 2] },
+      },
     ]);
-    expect(value).toEqual([{ __type: 'flexiblePage', slug: 's', logo: { title: 'Logo' }, body: document, plain: [1, 2] }]);
+    expect(value).toEqual([
+      { __type: 'flexiblePage', slug: 's', logo: { title: 'Logo' }, body: document, plain: [1, 2] },
+    ]);
   });
 
   it('flattens entries that link to each other once each, without recursing for ever', () => {
@@ -96,7 +111,14 @@ describe('fetchFlexiblePageBlocks', () => {
       {
         __type: 'textBlock',
         heading: 'Terms',
-        items: [{ __type: 'listItem', label: 'One', icon: { title: 'Icon', file: { url: '//images.example/icon.png' } }, more: link('deep') }],
+        items: [
+          {
+            __type: 'listItem',
+            label: 'One',
+            icon: { title: 'Icon', file: { url: '//images.example/icon.png' } },
+            more: link('deep'),
+          },
+        ],
         body: { nodeType: 'document', content: [] },
       },
     ]);
@@ -108,8 +130,21 @@ describe('fetchFlexiblePageBlocks', () => {
   });
 
   it.each([
-    ['a slug without an entry', () => HttpResponse.json({ sys: { type: 'Array' }, total: 0, skip: 0, limit: 100, items: [] })],
-    ['a rejected token', () => HttpResponse.json({ sys: { type: 'Error', id: 'AccessTokenInvalid' }, message: 'The access token you sent could not be found or is invalid.' }, { status: 401 })],
+    [
+      'a slug without an entry',
+      () => HttpResponse.json({ sys: { type: 'Array' }, total: 0, skip: 0, limit: 100, items: [] }),
+    ],
+    [
+      'a rejected token',
+      () =>
+        HttpResponse.json(
+          {
+            sys: { type: 'Error', id: 'AccessTokenInvalid' },
+            message: 'The access token you sent could not be found or is invalid.',
+          },
+          { status: 401 },
+        ),
+    ],
   ])('fails with its own message for %s, saying nothing of the request', async (_name, respond) => {
     answer(respond);
     const failure = await fetchFlexiblePageBlocks('terms-and-conditions').catch((error: Error) => error);
@@ -128,7 +163,9 @@ describe('useFetchFlexiblePage', () => {
     });
     await waitFor(() => expect(result.current.hasError).toBe(true));
     expect(result.current.blocks).toBeUndefined();
-    expect(console.error).toHaveBeenCalledWith(new Error('Something went wrong when trying to fetch the terms-and-conditions page'));
+    expect(console.error).toHaveBeenCalledWith(
+      new Error('Something went wrong when trying to fetch the terms-and-conditions page'),
+    );
 
     answer(() => HttpResponse.json(pageResponse()));
     act(() => result.current.setHasError(false));

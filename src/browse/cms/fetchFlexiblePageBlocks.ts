@@ -1,6 +1,6 @@
 import { createClient } from 'contentful';
 
-import { Config } from '../../app/config/Config';
+import { Config } from '../../lib/config/Config';
 
 import { normalizeContentfulResponse } from './normalizeContentfulResponse';
 

@@ -1,7 +1,6 @@
 type Entry = { sys?: { contentType?: { sys?: { id?: unknown } } }; fields: Record<string, unknown> };
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 const isEntry = (value: unknown): value is Entry => isObject(value) && 'fields' in value;
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { isMobile } from '../../app/device/deviceClass';
+import { isMobile } from '../../lib/device/deviceClass';
 import { FocusGuide } from '../../ui/focus';
 import { TileCarouselHorizontal } from '../../ui/carousels/TileCarouselHorizontal';
 import { tileSizes } from '../../ui/tiles/tileSizes';

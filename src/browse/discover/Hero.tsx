@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
-import { appAnalytics } from '../../app/analytics/appAnalytics';
-import { isMobile } from '../../app/device/deviceClass';
+import { appAnalytics } from '../../lib/analytics/appAnalytics';
+import { isMobile } from '../../lib/device/deviceClass';
 import { buildImageQueryUri } from '../../ui/images/buildImageQueryUri';
 import { CaptionSubtext, COLORS, FONT_FAMILY, SPACING, scaleSize } from '../../ui/tokens';
 import { useEventHook } from '../dynamicPage/useEventHook';
@@ -26,7 +26,9 @@ export function Hero({ eventId }: { eventId?: string }) {
       })
     : undefined;
   const logoUrl = event?.eventInfoLogo.asset.url;
-  const logo = logoUrl ? buildImageQueryUri(logoUrl, { quality: 78, format: isApple ? 'png' : 'webp', imageHeight: scaleSize(56) }) : undefined;
+  const logo = logoUrl
+    ? buildImageQueryUri(logoUrl, { quality: 78, format: isApple ? 'png' : 'webp', imageHeight: scaleSize(56) })
+    : undefined;
   const releaseLine = event ? heroReleaseLine(event.type, event.originalReleaseDate) : undefined;
 
   const onPress = () => {
@@ -43,7 +45,11 @@ export function Hero({ eventId }: { eventId?: string }) {
       style={styles.pressable}
     >
       <ImageBackground source={picture ?? {}} resizeMode="contain" style={styles.poster}>
-        <LinearGradient colors={[COLORS.shade6Opaque, COLORS.shade6]} style={StyleSheet.absoluteFill} pointerEvents="none" />
+        <LinearGradient
+          colors={[COLORS.shade6Opaque, COLORS.shade6]}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+        />
         {logo ? <Image source={logo} resizeMode="contain" style={styles.logo} testID="hero-logo" /> : null}
         {releaseLine ? (
           <View style={styles.releaseRow}>

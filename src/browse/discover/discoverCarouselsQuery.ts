@@ -1,5 +1,5 @@
 import { client } from '../../api/client/client';
-import { isMobile } from '../../app/device/deviceClass';
+import { isMobile } from '../../lib/device/deviceClass';
 
 import type { PlatformTag } from '../../api/contracts/queryParams';
 import type { QueryFunctionContext } from '@tanstack/react-query';

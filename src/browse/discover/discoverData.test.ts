@@ -1,9 +1,5 @@
 import { discoverCarouselsNextPageParam } from './discoverCarouselsQuery';
-import {
-  discoverEventsFirstPage,
-  discoverEventsNextPageParam,
-  discoverEventsPageSizes,
-} from './discoverEventsQuery';
+import { discoverEventsFirstPage, discoverEventsNextPageParam, discoverEventsPageSizes } from './discoverEventsQuery';
 import { discoverPlaceholderCarousels, discoverPlaceholderEvents } from './discoverPlaceholders';
 import {
   discoverCarouselsHeroIdSelector,
@@ -13,14 +9,18 @@ import {
 import { eventTileItem } from '../dynamicPage/eventTileItem';
 import { readCarouselSize } from '../../api/schemas/carouselSizeSchema';
 import { dynamicHeroStore } from '../dynamicPage/dynamicHeroStore';
-import { navigateTo } from '../../app/navigation';
+import { navigateTo } from '../../lib/navigation';
 
 import type { EventPreviewWithMark } from '../dynamicPage/placeholderEvents';
 
-jest.mock('../../app/navigation', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../lib/navigation', () => ({ navigateTo: jest.fn() }));
 
 /** The skips a paged query asks for in turn until its rule says there is no next page. */
-function skipsUntilDone(next: (last: never, all: unknown[]) => { skip: number } | undefined, lastPage: unknown, limit = 10) {
+function skipsUntilDone(
+  next: (last: never, all: unknown[]) => { skip: number } | undefined,
+  lastPage: unknown,
+  limit = 10,
+) {
   const pages: unknown[] = [{}];
   const skips: number[] = [];
   for (let p = next(lastPage as never, pages); p && skips.length < limit; p = next(lastPage as never, pages)) {
@@ -93,7 +93,11 @@ describe('placeholders', () => {
 
 describe('selectors', () => {
   const page = (ids: string[], hero?: string) => ({
-    body: { total: 9, discoverCarousels: ids.map((id) => ({ id, title: id.toUpperCase(), size: 'small' as const })), hero },
+    body: {
+      total: 9,
+      discoverCarousels: ids.map((id) => ({ id, title: id.toUpperCase(), size: 'small' as const })),
+      hero,
+    },
   });
 
   it('flattens every loaded page in order and keeps the page parameters', () => {
@@ -107,7 +111,11 @@ describe('selectors', () => {
 });
 
 describe('tile items', () => {
-  const image = (name: string) => ({ id: name, alt: '', asset: { url: `https://img/${name}`, title: '', width: 1, height: 1 } });
+  const image = (name: string) => ({
+    id: name,
+    alt: '',
+    asset: { url: `https://img/${name}`, title: '', width: 1, height: 1 },
+  });
   const event: EventPreviewWithMark = {
     id: 'e1',
     title: 'Live',

@@ -1,4 +1,4 @@
-import { isMobile } from '../../app/device/deviceClass';
+import { isMobile } from '../../lib/device/deviceClass';
 
 import type { PlatformTag } from '../../api/contracts/queryParams';
 import type { TileSize } from '../../ui/tokens';
@@ -6,7 +6,8 @@ import type { TileSize } from '../../ui/tokens';
 /** Every carousel's events live under this prefix, keyed further by the carousel's id. */
 export const DISCOVER_EVENTS_QUERY_KEY_PREFIX = ['event-previews', 'discover'] as const;
 
-export const discoverEventsQueryKey = (carouselId: string) => [...DISCOVER_EVENTS_QUERY_KEY_PREFIX, carouselId] as const;
+export const discoverEventsQueryKey = (carouselId: string) =>
+  [...DISCOVER_EVENTS_QUERY_KEY_PREFIX, carouselId] as const;
 
 export const DISCOVER_EVENTS_STALE_TIME = 900000;
 
@@ -33,7 +34,10 @@ export const discoverEventsFirstPage = (tileSize: TileSize): DiscoverEventsPageP
  */
 export const discoverEventsNextPageParam =
   (pageSize: number) =>
-  (lastPage: { body: { total?: number | null } }, allPages: readonly unknown[]): DiscoverEventsPageParam | undefined => {
+  (
+    lastPage: { body: { total?: number | null } },
+    allPages: readonly unknown[],
+  ): DiscoverEventsPageParam | undefined => {
     const total = lastPage.body.total;
     if (typeof total !== 'number') return undefined;
     const skip = allPages.length * pageSize;
@@ -46,4 +50,3 @@ const platform: PlatformTag = isMobile ? 'mobile' : 'tv';
 export function discoverEventsQueryArguments(carouselId: string, pageParam: DiscoverEventsPageParam) {
   return { query: { skip: pageParam.skip, take: pageParam.take, carouselId, platform } };
 }
-

@@ -19,9 +19,14 @@ export type DiscoverEventsData<P = unknown> = {
 export type DiscoverSection = CarouselSection<CarouselRecord>;
 
 /** Every carousel of every loaded page, in order, as swimlane sections. */
-export function discoverCarouselsSelector<P>(data: DiscoverCarouselsData<P>): { pages: DiscoverSection[]; pageParams: P[] } {
+export function discoverCarouselsSelector<P>(data: DiscoverCarouselsData<P>): {
+  pages: DiscoverSection[];
+  pageParams: P[];
+} {
   return {
-    pages: data.pages.flatMap((page) => page.body.discoverCarousels.map((carousel) => ({ ...carousel, data: [] as never[] }))),
+    pages: data.pages.flatMap((page) =>
+      page.body.discoverCarousels.map((carousel) => ({ ...carousel, data: [] as never[] })),
+    ),
     pageParams: data.pageParams,
   };
 }
@@ -31,4 +36,5 @@ export const discoverCarouselsHeroIdSelector = (data: DiscoverCarouselsData): st
   data.pages[data.pages.length - 1]?.body.hero;
 
 /** The tiles of a carousel's loaded pages, at the carousel's tile size. */
-export const discoverEventsQuerySelector = <P,>(data: DiscoverEventsData<P>, size: TileSize) => tileItemsOfPages(data, size);
+export const discoverEventsQuerySelector = <P>(data: DiscoverEventsData<P>, size: TileSize) =>
+  tileItemsOfPages(data, size);

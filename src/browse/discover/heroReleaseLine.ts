@@ -8,7 +8,11 @@ export const heroDateText = (originalReleaseDate: string | undefined): string =>
   originalReleaseDate ? formatDate(originalReleaseDate, HERO_DATE_PATTERN) : DATE_NOT_AVAILABLE;
 
 /** The line above the description: only for a release still ahead. */
-export function heroReleaseLine(type: 'spo' | 'vod', originalReleaseDate: string | undefined, now: number = Date.now()): string | undefined {
+export function heroReleaseLine(
+  type: 'spo' | 'vod',
+  originalReleaseDate: string | undefined,
+  now: number = Date.now(),
+): string | undefined {
   if (!originalReleaseDate) return undefined;
   const release = Date.parse(originalReleaseDate);
   if (Number.isNaN(release) || release <= now) return undefined;

@@ -19,7 +19,10 @@ import type { TileSize } from '../../ui/tokens';
 import type { UseInfiniteQueryResult } from '@tanstack/react-query';
 
 async function fetchDiscoverEventsPage(carouselId: string, pageParam: DiscoverEventsPageParam, signal: AbortSignal) {
-  const reply = await client.getDiscoverEvents.query({ ...discoverEventsQueryArguments(carouselId, pageParam), fetchOptions: { signal } });
+  const reply = await client.getDiscoverEvents.query({
+    ...discoverEventsQueryArguments(carouselId, pageParam),
+    fetchOptions: { signal },
+  });
   if (reply.status !== 200) throw reply;
   return reply;
 }

@@ -1,13 +1,17 @@
 import { dynamicHeroStore } from './dynamicHeroStore';
 import { dynamicCarouselsNextPageParam, dynamicEventsNextPageParam } from './dynamicPaging';
 import { dynamicPlaceholderCarousels, dynamicPlaceholderEvents } from './dynamicPlaceholders';
-import { dynamicCarouselsHeroIdSelector, dynamicCarouselsSelector, dynamicEventsQuerySelector } from './dynamicSelectors';
+import {
+  dynamicCarouselsHeroIdSelector,
+  dynamicCarouselsSelector,
+  dynamicEventsQuerySelector,
+} from './dynamicSelectors';
 import { buildEventPlaceholder } from './eventPlaceholder';
 import { dynamicCarouselsQueryKey, dynamicEventsQueryKey } from './dynamicQueries';
 
 import type { EventPreviewWithMark } from './placeholderEvents';
 
-jest.mock('../../app/navigation', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../lib/navigation', () => ({ navigateTo: jest.fn() }));
 
 const carouselsPage = (count: number, total: number) => ({
   body: { total, dynamicCarousels: Array.from({ length: count }, (_, i) => ({ id: `c${i}` })) },
@@ -54,7 +58,10 @@ describe('dynamic placeholders and selectors', () => {
   });
 
   it('keys the list by a record of its fields and the events without a platform', () => {
-    expect(dynamicCarouselsQueryKey('genre', 'rock')).toEqual(['get-dynamic-carousels', { platform: 'mobile', pageId: 'genre', filterId: 'rock' }]);
+    expect(dynamicCarouselsQueryKey('genre', 'rock')).toEqual([
+      'get-dynamic-carousels',
+      { platform: 'mobile', pageId: 'genre', filterId: 'rock' },
+    ]);
     expect(dynamicEventsQueryKey('genre', 'rock', 'c1')).toEqual(['get-dynamic-events', 'genre', 'rock', 'c1']);
   });
 });
@@ -75,14 +82,33 @@ describe('event detail placeholder', () => {
   it('for an event no cached row holds: empty title and pictures', () => {
     const { status, body } = buildEventPlaceholder('e9', [cached(preview('e1', 'One'))]);
     expect(status).toBe(200);
-    expect(body).toMatchObject({ id: 'e9', title: '', shortTitle: '', type: 'spo', isCountryBlocked: false, variantsCollection: [] });
-    expect(body.landscapeImage).toEqual({ id: 'landscape-image-e9', alt: '', asset: { title: '', url: '', width: 0, height: 0, contentType: 'image/webp' } });
+    expect(body).toMatchObject({
+      id: 'e9',
+      title: '',
+      shortTitle: '',
+      type: 'spo',
+      isCountryBlocked: false,
+      variantsCollection: [],
+    });
+    expect(body.landscapeImage).toEqual({
+      id: 'landscape-image-e9',
+      alt: '',
+      asset: { title: '', url: '', width: 0, height: 0, contentType: 'image/webp' },
+    });
     expect(body.eventInfoLogo.asset).toMatchObject({ url: '', contentType: 'image/png' });
-    expect(body.backgroundImage).toEqual({ id: 'backgroundImage-e9', alt: '', asset: { title: '', url: '', width: 0, height: 0 } });
+    expect(body.backgroundImage).toEqual({
+      id: 'backgroundImage-e9',
+      alt: '',
+      asset: { title: '', url: '', width: 0, height: 0 },
+    });
   });
 
   it('for a cached event: its title, pictures and logo, never a portrait image; the first found wins', () => {
-    const { body } = buildEventPlaceholder('e1', [cached(preview('x', 'X')), cached(preview('e1', 'First')), cached(preview('e1', 'Second'))]);
+    const { body } = buildEventPlaceholder('e1', [
+      cached(preview('x', 'X')),
+      cached(preview('e1', 'First')),
+      cached(preview('e1', 'Second')),
+    ]);
     expect(body).toMatchObject({ title: 'First', shortTitle: 'First short' });
     expect(body.landscapeImage.asset.url).toBe('First-landscape');
     expect(body.eventInfoLogo.asset.url).toBe('First-logo');

@@ -27,5 +27,5 @@ export const dynamicCarouselsHeroIdSelector = (data: DynamicCarouselsData): stri
   data.pages[data.pages.length - 1]?.body.hero?.id;
 
 /** Tiles of a dynamic carousel; the events query passes no size, so every tile is portraitXL. */
-export const dynamicEventsQuerySelector = <P,>(data: DynamicEventsData<P>, size: TileSize = 'portraitXL') =>
+export const dynamicEventsQuerySelector = <P>(data: DynamicEventsData<P>, size: TileSize = 'portraitXL') =>
   tileItemsOfPages(data, size);

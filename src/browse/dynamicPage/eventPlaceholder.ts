@@ -5,7 +5,8 @@ import type { PreviewImage } from '../../api/schemas/discoverSchemas';
 /** The shell of an event record, with the picture the previews carry that the detail record lacks. */
 export type PlaceholderEvent = Event & { backgroundImage: ImageReference & { asset: { contentType?: string } } };
 
-type CachedPages = { pages?: ReadonlyArray<{ body?: { contentCollection?: ReadonlyArray<EventPreviewWithMark> } }> } | undefined;
+type CachedPages =
+  { pages?: ReadonlyArray<{ body?: { contentCollection?: ReadonlyArray<EventPreviewWithMark> } }> } | undefined;
 
 const emptyImage = (id: string, contentType?: string) => ({
   id,
@@ -17,7 +18,10 @@ const fromPreview = (image: PreviewImage | undefined) =>
   image ? { id: image.id, alt: image.alt, asset: { ...image.asset } } : undefined;
 
 /** The first cached preview of the event, page by page and event by event, in the order given. */
-export function findCachedPreview(eventId: string, cached: ReadonlyArray<CachedPages>): EventPreviewWithMark | undefined {
+export function findCachedPreview(
+  eventId: string,
+  cached: ReadonlyArray<CachedPages>,
+): EventPreviewWithMark | undefined {
   for (const data of cached) {
     for (const page of data?.pages ?? []) {
       const found = page.body?.contentCollection?.find((event) => event.id === eventId);

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { isMobile } from '../../app/device/deviceClass';
-import { navigateTo } from '../../app/navigation';
+import { isMobile } from '../../lib/device/deviceClass';
+import { navigateTo } from '../../lib/navigation';
 import { dynamicHeroStore } from './dynamicHeroStore';
 
 import type { EventPreviewWithMark } from './placeholderEvents';
@@ -16,7 +16,11 @@ type ItemDevice = { phone: boolean; apple: boolean };
 const DEVICE: ItemDevice = { phone: isMobile, apple: followsFocusedTile };
 
 /** The tile of one carousel event, as Discover and dynamic pages build it. */
-export function eventTileItem(event: EventPreviewWithMark, size: TileSize, device: ItemDevice = DEVICE): TileCarouselItem {
+export function eventTileItem(
+  event: EventPreviewWithMark,
+  size: TileSize,
+  device: ItemDevice = DEVICE,
+): TileCarouselItem {
   const picture = device.phone && event.portraitImage ? event.portraitImage : event.landscapeImage;
   const item: TileCarouselItem = {
     id: event.id,

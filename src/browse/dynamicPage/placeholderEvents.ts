@@ -21,7 +21,7 @@ export const PLACEHOLDER_EVENTS: readonly EventPreviewWithMark[] = Object.freeze
 );
 
 /** A complete paged answer of one page, as placeholder data of a paged query. */
-export const placeholderPages = <B,>(body: B) => ({
+export const placeholderPages = <B>(body: B) => ({
   pages: [{ status: 200 as const, body, headers: new Headers() }],
   pageParams: [] as never[],
 });

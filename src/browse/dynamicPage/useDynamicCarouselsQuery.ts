@@ -12,7 +12,12 @@ import type { UseInfiniteQueryResult } from '@tanstack/react-query';
 type Pages = DynamicCarouselsData<DynamicPageParam>;
 
 /** The carousel list of one dynamic page; not enabled, it only reads the cache or the placeholder. */
-export function useDynamicCarouselsQuery<T = Pages>(enabled: boolean, select: ((data: Pages) => T) | undefined, pageId: string, filterId: string) {
+export function useDynamicCarouselsQuery<T = Pages>(
+  enabled: boolean,
+  select: ((data: Pages) => T) | undefined,
+  pageId: string,
+  filterId: string,
+) {
   return useInfiniteQuery({
     queryKey: [...dynamicCarouselsQueryKey(pageId, filterId)],
     queryFn: async ({ pageParam, signal }) => {

@@ -20,7 +20,9 @@ async function fetchEvent(eventId: string | undefined, signal: AbortSignal) {
 
 /** The placeholder of the event's query from the Discover previews cached at this moment. */
 export function eventPlaceholderFromCache(queryClient: QueryClient, eventId: string | undefined) {
-  const cached = queryClient.getQueriesData({ queryKey: [...DISCOVER_EVENTS_QUERY_KEY_PREFIX] }).map(([, data]) => data as never);
+  const cached = queryClient
+    .getQueriesData({ queryKey: [...DISCOVER_EVENTS_QUERY_KEY_PREFIX] })
+    .map(([, data]) => data as never);
   return buildEventPlaceholder(eventId, cached);
 }
 

@@ -9,7 +9,11 @@ import { useGenreFilterId } from './useGenreFilterId';
 /** Notices over the genre's poster; the poster stands even without a hero, empty. */
 export function GenreHeader() {
   const filterId = useGenreFilterId();
-  const { error, data: heroId, isPlaceholderData } = useDynamicCarouselsQuery(false, dynamicCarouselsHeroIdSelector, GENRE_PAGE_ID, filterId);
+  const {
+    error,
+    data: heroId,
+    isPlaceholderData,
+  } = useDynamicCarouselsQuery(false, dynamicCarouselsHeroIdSelector, GENRE_PAGE_ID, filterId);
   return (
     <>
       <GenreNotification error={Boolean(error)} />

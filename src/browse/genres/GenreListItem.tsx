@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { navigateTo } from '../../app/navigation/navigationRef';
-import { RouteKeys } from '../../app/navigation/routeNames';
+import { navigateTo } from '../../lib/navigation/navigationRef';
+import { RouteKeys } from '../../lib/navigation/routeNames';
 import { BodyText, COLORS, Icon, glyphNameOfIconType, scaleSize } from '../../ui/tokens';
 
 export type GenreListItemProps = { id: string; displayTitle: string; iconType: string };

@@ -3,21 +3,23 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { delay, http, HttpResponse } from 'msw';
 
 import { queryClient as appQueryClient } from '../../api/queryClient';
-import { InternetContext } from '../../app/connectivity';
+import { InternetContext } from '../../lib/connectivity';
 import { mockDiscoverEventsResponse } from '../../mock/bodies/mockDiscoverEventsResponse';
 import { mockEventResponse } from '../../mock/bodies/mockEventResponse';
 import { createFakeNavigation } from '../../ui/testing/fakeNavigation';
 import { SERVICE_TEST_BASE, createServiceTestServer, createTestQueryCache } from '../shows/serviceTestServer';
 import { GenreScreen } from './GenreScreen';
 
-import type { InternetContext as InternetRecord } from '../../app/connectivity/InternetContext';
+import type { InternetContext as InternetRecord } from '../../lib/connectivity/InternetContext';
 import type { ReactNode } from 'react';
 
-jest.mock('../../app/config/Config', () => ({
-  ...jest.requireActual('../../app/config/Config'),
+jest.mock('../../lib/config/Config', () => ({
+  ...jest.requireActual('../../lib/config/Config'),
   Config: require('../shows/serviceTestServer').SERVICE_TEST_CONFIG,
 }));
-jest.mock('../../app/navigation/useTypedRootRouteParams', () => ({ useTypedRootRouteParams: () => ({ filterId: 'rock' }) }));
+jest.mock('../../lib/navigation/useTypedRootRouteParams', () => ({
+  useTypedRootRouteParams: () => ({ filterId: 'rock' }),
+}));
 
 const internet = (isReachable: boolean): InternetRecord => ({
   isConnected: isReachable,

@@ -1,5 +1,9 @@
 import { Screen } from '../../ui/frame/Screen';
-import { dynamicCarouselsHeroIdSelector, dynamicCarouselsSelector, type DynamicSection } from '../dynamicPage/dynamicSelectors';
+import {
+  dynamicCarouselsHeroIdSelector,
+  dynamicCarouselsSelector,
+  type DynamicSection,
+} from '../dynamicPage/dynamicSelectors';
 import { useDynamicCarouselsQuery } from '../dynamicPage/useDynamicCarouselsQuery';
 import { Swimlanes } from '../swimlanes/Swimlanes';
 import { useManualRefetch } from '../swimlanes/useManualRefetch';
@@ -8,7 +12,6 @@ import { GenreCarousel } from './GenreCarousel';
 import { GenreHeader } from './GenreHeader';
 import { GENRE_PAGE_ID } from './genrePage';
 import { useGenreFilterId } from './useGenreFilterId';
-
 
 // With a hero the poster runs up under the status bar.
 const EDGES_UNDER_HERO = ['left', 'right'] as const;

@@ -1,17 +1,20 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { queryClient as appQueryClient } from '../../api/queryClient';
-import { navigateTo } from '../../app/navigation/navigationRef';
+import { navigateTo } from '../../lib/navigation/navigationRef';
 import { createServiceTestServer, createTestQueryCache } from '../shows/serviceTestServer';
 import { GenresScreen } from './GenresScreen';
 import { randomTitleWidth } from './GenreSkeletonListItem';
 import { genreErrorMessage } from './genreErrorMessage';
 
-jest.mock('../../app/config/Config', () => ({
-  ...jest.requireActual('../../app/config/Config'),
+jest.mock('../../lib/config/Config', () => ({
+  ...jest.requireActual('../../lib/config/Config'),
   Config: require('../shows/serviceTestServer').SERVICE_TEST_CONFIG,
 }));
-jest.mock('../../app/navigation/navigationRef', () => ({ ...jest.requireActual('../../app/navigation/navigationRef'), navigateTo: jest.fn() }));
+jest.mock('../../lib/navigation/navigationRef', () => ({
+  ...jest.requireActual('../../lib/navigation/navigationRef'),
+  navigateTo: jest.fn(),
+}));
 
 const { server, answer } = createServiceTestServer();
 let cache: ReturnType<typeof createTestQueryCache>;
@@ -86,7 +89,14 @@ describe('GenresScreen', () => {
     renderScreen();
     const row = await screen.findByTestId('genre-item-odd');
     // The chevron is the one glyph left in the row.
-    expect(row.findAll((node) => typeof node.type === 'string' && node.props.style && JSON.stringify(node.props.style).includes('Vantoro-Icons'))).toHaveLength(1);
+    expect(
+      row.findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          node.props.style &&
+          JSON.stringify(node.props.style).includes('Vantoro-Icons'),
+      ),
+    ).toHaveLength(1);
   });
 });
 

@@ -38,7 +38,11 @@ type GenresQueryOptions<TData> = {
 };
 
 /** The service's genres, with eight shimmering rows until the answer comes; the cache's own freshness and retries. */
-export function useGetGenresQuery<TData = GenresAnswer>({ select, enabled = true, notifyOnChangeProps }: GenresQueryOptions<TData> = {}) {
+export function useGetGenresQuery<TData = GenresAnswer>({
+  select,
+  enabled = true,
+  notifyOnChangeProps,
+}: GenresQueryOptions<TData> = {}) {
   return client.getGenres.useQuery({
     queryKey: GET_GENRES_QUERY_KEY,
     queryData: genresQueryArguments(),

@@ -7,7 +7,15 @@ import type { CardIcon } from './myPlaceCardEntries';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
 /** A card's quality badges in one wrapping row; nothing for no badges. */
-export function CardIcons({ icons, color, style }: { icons: readonly CardIcon[]; color: ColorValue; style?: StyleProp<ViewStyle> }) {
+export function CardIcons({
+  icons,
+  color,
+  style,
+}: {
+  icons: readonly CardIcon[];
+  color: ColorValue;
+  style?: StyleProp<ViewStyle>;
+}) {
   if (icons.length === 0) return null;
   return (
     <View style={[styles.row, style]} testID="event-card-icons">

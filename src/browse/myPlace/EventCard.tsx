@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ACCESSIBILITY_LABEL } from '../../app/messages/phoneMessages';
-import { navigateTo } from '../../app/navigation/navigationRef';
-import { RouteKeys } from '../../app/navigation/routeNames';
+import { ACCESSIBILITY_LABEL } from '../../lib/messages/phoneMessages';
+import { navigateTo } from '../../lib/navigation/navigationRef';
+import { RouteKeys } from '../../lib/navigation/routeNames';
 import { CaptionSubtext, CaptionTitle, COLORS, SPACING } from '../../ui/tokens';
 import { CardIcons } from './CardIcons';
 import { EventCardImage } from './EventCardImage';
@@ -22,7 +22,14 @@ export type EventCardProps = {
 };
 
 /** One ticket of an owned show: picture, title, badges and how long it stays available. */
-export const EventCard = memo(function EventCard({ title, backgroundUrl, eventId, icons, availabilityStatus, layoutStyle }: EventCardProps) {
+export const EventCard = memo(function EventCard({
+  title,
+  backgroundUrl,
+  eventId,
+  icons,
+  availabilityStatus,
+  layoutStyle,
+}: EventCardProps) {
   const availability = getAvailableUntilMessage(availabilityStatus);
   return (
     <TouchableOpacity

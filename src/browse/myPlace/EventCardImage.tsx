@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { eventTileSizes } from '../../app/device/eventTileSizes';
-import { ACCESSIBILITY_LABEL } from '../../app/messages/phoneMessages';
+import { eventTileSizes } from '../../ui/tiles/eventTileSizes';
+import { ACCESSIBILITY_LABEL } from '../../lib/messages/phoneMessages';
 import { buildImageQueryUri } from '../../ui/images/buildImageQueryUri';
 import { BORDER_RADIUS, SPACING } from '../../ui/tokens';
 import { NOT_FOUND_THUMB } from './notFoundThumb';

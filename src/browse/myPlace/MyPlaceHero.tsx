@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { Image, ImageBackground, Platform, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
-import { navigateTo } from '../../app/navigation/navigationRef';
-import { RouteKeys } from '../../app/navigation/routeNames';
+import { navigateTo } from '../../lib/navigation/navigationRef';
+import { RouteKeys } from '../../lib/navigation/routeNames';
 import { buildImageQueryUri } from '../../ui/images/buildImageQueryUri';
 import { Button } from '../../ui/mobile/Button';
 import { imageOverlaySizes, tileSizes } from '../../ui/tiles/tileSizes';
@@ -18,13 +18,20 @@ import type { ShowsAnswer } from '../shows/showsAnswer';
 const isApple = Platform.OS === 'ios';
 const WATCH_GRADIENT = ['rgba(252, 77, 60, 1)', 'rgba(247, 132, 67, 1)'];
 
-const showOf = (answer: ShowsAnswer, eventId: string) => answer.body.eventCollection.find((show) => show.id === eventId);
+const showOf = (answer: ShowsAnswer, eventId: string) =>
+  answer.body.eventCollection.find((show) => show.id === eventId);
 
 /** The latest purchase, large: its poster, logo and title, with the way to its page or the time until its doors open. */
 export function MyPlaceHero({ eventId }: { eventId: string }) {
-  const portraitUrl = useGetShowsQuery(useCallback((answer: ShowsAnswer) => showOf(answer, eventId)?.portraitImage?.asset.url, [eventId])).data;
-  const logoUrl = useGetShowsQuery(useCallback((answer: ShowsAnswer) => showOf(answer, eventId)?.eventInfoLogo.asset.url, [eventId])).data;
-  const shortTitle = useGetShowsQuery(useCallback((answer: ShowsAnswer) => showOf(answer, eventId)?.shortTitle, [eventId])).data;
+  const portraitUrl = useGetShowsQuery(
+    useCallback((answer: ShowsAnswer) => showOf(answer, eventId)?.portraitImage?.asset.url, [eventId]),
+  ).data;
+  const logoUrl = useGetShowsQuery(
+    useCallback((answer: ShowsAnswer) => showOf(answer, eventId)?.eventInfoLogo.asset.url, [eventId]),
+  ).data;
+  const shortTitle = useGetShowsQuery(
+    useCallback((answer: ShowsAnswer) => showOf(answer, eventId)?.shortTitle, [eventId]),
+  ).data;
   const endDate = useShowCountdownEndDate(eventId);
   const finished = useCountdownFinished(endDate);
 
@@ -51,7 +58,13 @@ export function MyPlaceHero({ eventId }: { eventId: string }) {
       {logo ? <Image source={logo} resizeMode="contain" style={styles.logo} testID="my-place-hero-logo" /> : null}
       {shortTitle ? <CaptionSubtext style={styles.title}>{shortTitle}</CaptionSubtext> : null}
       {finished || !endDate ? (
-        <LinearGradient colors={WATCH_GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.pill} testID="my-place-watch-pill">
+        <LinearGradient
+          colors={WATCH_GRADIENT}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={styles.pill}
+          testID="my-place-watch-pill"
+        >
           <Icon name="play" size={24} />
           <Button label={MY_PLACE_TEXTS.watch_now} customStyle={styles.bare} onPress={openEvent} />
         </LinearGradient>

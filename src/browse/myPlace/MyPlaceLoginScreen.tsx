@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Config } from '../../app/config/Config';
-import { navigateTo } from '../../app/navigation/navigationRef';
-import { RouteKeys } from '../../app/navigation/routeNames';
+import { Config } from '../../lib/config/Config';
+import { navigateTo } from '../../lib/navigation/navigationRef';
+import { RouteKeys } from '../../lib/navigation/routeNames';
 import { Screen } from '../../ui/frame/Screen';
 import { ExternalLink } from '../../ui/links/ExternalLink';
 import { Button } from '../../ui/mobile/Button';
@@ -15,7 +15,11 @@ export function MyPlaceLoginScreen() {
     <Screen edges={['top', 'left', 'right']} contentStyle={styles.centred}>
       <Subtitle style={styles.centredText}>{MY_PLACE_TEXTS.login_title}</Subtitle>
       <BodyText style={[styles.centredText, styles.body]}>{MY_PLACE_TEXTS.login_body}</BodyText>
-      <Button label={MY_PLACE_TEXTS.login_button} layoutStyle={styles.button} onPress={() => navigateTo(RouteKeys.LOGIN)} />
+      <Button
+        label={MY_PLACE_TEXTS.login_button}
+        layoutStyle={styles.button}
+        onPress={() => navigateTo(RouteKeys.LOGIN)}
+      />
       <View style={styles.signUp}>
         <CaptionText>{MY_PLACE_TEXTS.new_to_vantoro}</CaptionText>
         <ExternalLink url={Config.VANTORO_EXTERNAL_LINK_ACCOUNT ?? ''}>

@@ -2,22 +2,25 @@ import { NetInfoStateType } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { useAuthStore } from '../../api/auth/useAuthStore';
-import { InternetContext } from '../../app/connectivity';
-import { navigateTo } from '../../app/navigation/navigationRef';
+import { InternetContext } from '../../lib/connectivity';
+import { navigateTo } from '../../lib/navigation/navigationRef';
 import { setUpSignedInServiceTests } from '../shows/serviceTestServer';
 import { ownedShow, showsAnswer } from '../shows/showFixtures';
 import { GET_SHOWS_QUERY_KEY } from '../shows/useGetShowsQuery';
 import { MyPlaceRootScreen } from './MyPlaceRootScreen';
 
-import type { InternetContext as InternetRecord } from '../../app/connectivity/InternetContext';
+import type { InternetContext as InternetRecord } from '../../lib/connectivity/InternetContext';
 import type { OwnedShow } from '../shows/showsAnswer';
 import type { ReactNode } from 'react';
 
-jest.mock('../../app/config/Config', () => ({
-  ...jest.requireActual('../../app/config/Config'),
+jest.mock('../../lib/config/Config', () => ({
+  ...jest.requireActual('../../lib/config/Config'),
   Config: require('../shows/serviceTestServer').SERVICE_TEST_CONFIG,
 }));
-jest.mock('../../app/navigation/navigationRef', () => ({ ...jest.requireActual('../../app/navigation/navigationRef'), navigateTo: jest.fn() }));
+jest.mock('../../lib/navigation/navigationRef', () => ({
+  ...jest.requireActual('../../lib/navigation/navigationRef'),
+  navigateTo: jest.fn(),
+}));
 
 const internet = (isReachable: boolean): InternetRecord => ({
   isConnected: isReachable,
@@ -32,9 +35,11 @@ const { answer, queryCache } = setUpSignedInServiceTests();
 
 const HOUR = 3_600_000;
 const iso = (offset: number) => new Date(Date.now() + offset).toISOString();
-const past = (id: string, fields: Partial<OwnedShow> = {}) => ownedShow(id, fields, [{ doorsOpen: iso(-48 * HOUR), eventEnd: iso(-24 * HOUR) }]);
+const past = (id: string, fields: Partial<OwnedShow> = {}) =>
+  ownedShow(id, fields, [{ doorsOpen: iso(-48 * HOUR), eventEnd: iso(-24 * HOUR) }]);
 const current = (id: string) => ownedShow(id, {}, [{ doorsOpen: iso(-HOUR), eventEnd: iso(HOUR) }]);
-const future = (id: string, ahead = 48 * HOUR) => ownedShow(id, {}, [{ doorsOpen: iso(ahead), eventEnd: iso(ahead + HOUR) }]);
+const future = (id: string, ahead = 48 * HOUR) =>
+  ownedShow(id, {}, [{ doorsOpen: iso(ahead), eventEnd: iso(ahead + HOUR) }]);
 
 const renderTab = (reachable = true) => {
   const QueryWrapper = queryCache().wrapper;
@@ -49,7 +54,8 @@ const withShows = (...shows: OwnedShow[]) => {
   queryCache().cache.setQueryData([...GET_SHOWS_QUERY_KEY], showsAnswer(...shows));
   return renderTab();
 };
-const sectionTitles = () => screen.queryAllByTestId(/^my-place-section-/).map((section) => section.props.testID.replace('my-place-section-', ''));
+const sectionTitles = () =>
+  screen.queryAllByTestId(/^my-place-section-/).map((section) => section.props.testID.replace('my-place-section-', ''));
 const cardsIn = (title: string) =>
   within(screen.getByTestId(`my-place-section-${title}`))
     .queryAllByTestId(/^event-card-(?!image$|icons$)/)
@@ -123,8 +129,15 @@ describe('phone My Place', () => {
     withShows(
       past('hero'),
       ownedShow('two', { availabilityStatus: status }, [
-        { doorsOpen: iso(-48 * HOUR), eventEnd: iso(-24 * HOUR), iconsCollection: [{ id: 'a', type: 'vt-hd-horizontal' }] },
-        { iconsCollection: [{ id: 'b', type: 'vt-dolby-vision-atmos-horizontal' }], verticalIconsCollection: [{ id: 'c', type: 'vt-4k-vertical' }] },
+        {
+          doorsOpen: iso(-48 * HOUR),
+          eventEnd: iso(-24 * HOUR),
+          iconsCollection: [{ id: 'a', type: 'vt-hd-horizontal' }],
+        },
+        {
+          iconsCollection: [{ id: 'b', type: 'vt-dolby-vision-atmos-horizontal' }],
+          verticalIconsCollection: [{ id: 'c', type: 'vt-4k-vertical' }],
+        },
       ]),
       ownedShow('none', {}, []),
     );

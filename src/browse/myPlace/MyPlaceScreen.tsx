@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useInternet } from '../../app/connectivity';
+import { useInternet } from '../../lib/connectivity';
 import { Notification } from '../../ui/errors/Notification';
 import { Screen } from '../../ui/frame/Screen';
 import { ScreenContentsScrollView } from '../../ui/scroll/ScreenContentsScrollView';
@@ -16,7 +16,8 @@ import type { OwnedShow } from '../shows/showsAnswer';
 const EDGES_UNDER_HERO = ['left', 'right'] as const;
 const EDGES_BELOW_STATUS_BAR = ['top', 'left', 'right'] as const;
 
-const without = (shows: readonly OwnedShow[] | undefined, left: OwnedShow | undefined) => shows?.filter((show) => show !== left) ?? [];
+const without = (shows: readonly OwnedShow[] | undefined, left: OwnedShow | undefined) =>
+  shows?.filter((show) => show !== left) ?? [];
 
 /**
  * The phone's signed-in My Place: the latest purchase as the hero, exactly
@@ -34,7 +35,11 @@ export function MyPlaceScreen() {
   const otherFuture = without(future, last);
 
   return (
-    <Screen edges={[...(heroOnTop ? EDGES_UNDER_HERO : EDGES_BELOW_STATUS_BAR)]} horizontalPadding={false} headerPadding={!heroOnTop}>
+    <Screen
+      edges={[...(heroOnTop ? EDGES_UNDER_HERO : EDGES_BELOW_STATUS_BAR)]}
+      horizontalPadding={false}
+      headerPadding={!heroOnTop}
+    >
       <ScreenContentsScrollView
         scrollEventThrottle={16}
         onRefresh={() => void refetch()}
@@ -42,7 +47,12 @@ export function MyPlaceScreen() {
         contentStyle={heroOnTop ? undefined : SPACING.mt2}
       >
         {!isReachable ? (
-          <Notification color="red" icon="wifi-warning" title={MY_PLACE_TEXTS.offline_title} layoutStyle={styles.notice}>
+          <Notification
+            color="red"
+            icon="wifi-warning"
+            title={MY_PLACE_TEXTS.offline_title}
+            layoutStyle={styles.notice}
+          >
             {MY_PLACE_TEXTS.offline_body}
           </Notification>
         ) : null}
@@ -54,7 +64,12 @@ export function MyPlaceScreen() {
         {last && !current && !future ? <MyPlaceHero eventId={last.id} /> : null}
         {!isLoading && !current && !future && !past ? (
           <MyPlaceSection title={MY_PLACE_TEXTS.upcoming_shows}>
-            <Notification color="grey" icon="information" title={MY_PLACE_TEXTS.no_tickets_title} layoutStyle={styles.notice}>
+            <Notification
+              color="grey"
+              icon="information"
+              title={MY_PLACE_TEXTS.no_tickets_title}
+              layoutStyle={styles.notice}
+            >
               {MY_PLACE_TEXTS.no_tickets_body}
             </Notification>
           </MyPlaceSection>
@@ -62,13 +77,17 @@ export function MyPlaceScreen() {
         {current ? (
           <>
             {last ? <MyPlaceHero eventId={last.id} /> : null}
-            {otherCurrent.length > 0 ? <MyPlaceSection title={MY_PLACE_TEXTS.on_demand} eventsCards={otherCurrent} /> : null}
+            {otherCurrent.length > 0 ? (
+              <MyPlaceSection title={MY_PLACE_TEXTS.on_demand} eventsCards={otherCurrent} />
+            ) : null}
           </>
         ) : null}
         {future ? (
           <>
             {!current && last ? <MyPlaceHero eventId={last.id} /> : null}
-            {otherFuture.length > 0 ? <MyPlaceSection title={MY_PLACE_TEXTS.upcoming_shows} eventsCards={otherFuture} /> : null}
+            {otherFuture.length > 0 ? (
+              <MyPlaceSection title={MY_PLACE_TEXTS.upcoming_shows} eventsCards={otherFuture} />
+            ) : null}
           </>
         ) : null}
         {past ? <MyPlaceSection title={MY_PLACE_TEXTS.past_shows} eventsCards={past} /> : null}

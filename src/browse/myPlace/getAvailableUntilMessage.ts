@@ -1,5 +1,5 @@
 import type { PurchasedShow } from '../../api/schemas/showsSchemas';
-import { MESSAGES } from '../../app/messages/phoneMessages';
+import { MESSAGES } from '../../lib/messages/phoneMessages';
 import { formatDate } from '../../ui/dates/formatDate';
 
 export type AvailabilityStatus = NonNullable<PurchasedShow['availabilityStatus']>;

@@ -8,15 +8,15 @@ const APRIL_3RD = '2025-04-03T12:00:00Z';
 
 describe('getAvailableUntilMessage', () => {
   it.each`
-    status                                                           | text
-    ${undefined}                                                     | ${undefined}
-    ${{ type: 'EXPIRES', date: APRIL_3RD, message: 'm' }}            | ${'Available until: April 3rd, 2025'}
-    ${{ type: 'EXPIRED', date: APRIL_3RD, message: 'm' }}            | ${'Expired on: April 3rd, 2025'}
-    ${{ type: 'EXPIRES', date: null, message: 'm' }}                 | ${'Available forever!'}
-    ${{ type: 'OTHER', message: 'm' }}                               | ${'Available forever!'}
-    ${{ type: 'OTHER', date: APRIL_3RD, message: 'm' }}              | ${undefined}
-    ${{ type: 'EXPIRED', date: null, message: 'm' }}                 | ${'Expired on:'}
-    ${{ type: 'EXPIRED', date: '', message: 'm' }}                   | ${'Expired on:'}
+    status                                                | text
+    ${undefined}                                          | ${undefined}
+    ${{ type: 'EXPIRES', date: APRIL_3RD, message: 'm' }} | ${'Available until: April 3rd, 2025'}
+    ${{ type: 'EXPIRED', date: APRIL_3RD, message: 'm' }} | ${'Expired on: April 3rd, 2025'}
+    ${{ type: 'EXPIRES', date: null, message: 'm' }}      | ${'Available forever!'}
+    ${{ type: 'OTHER', message: 'm' }}                    | ${'Available forever!'}
+    ${{ type: 'OTHER', date: APRIL_3RD, message: 'm' }}   | ${undefined}
+    ${{ type: 'EXPIRED', date: null, message: 'm' }}      | ${'Expired on:'}
+    ${{ type: 'EXPIRED', date: '', message: 'm' }}        | ${'Expired on:'}
   `('$status reads $text', ({ status, text }) => {
     expect(getAvailableUntilMessage(status)).toBe(text);
   });
@@ -42,7 +42,10 @@ describe('card icons', () => {
 
 describe('myPlaceCardEntries', () => {
   const show = (id: string, variantIds: string[]) =>
-    ({ id, variantsCollection: variantIds.map((variantId) => ({ id: variantId, sku: '', iconsCollection: [] })) }) as unknown as OwnedShow;
+    ({
+      id,
+      variantsCollection: variantIds.map((variantId) => ({ id: variantId, sku: '', iconsCollection: [] })),
+    }) as unknown as OwnedShow;
 
   it('gives one entry per variant in show then variant order, none for a show without variants', () => {
     const entries = myPlaceCardEntries([show('a', ['a1', 'a2']), show('empty', []), show('b', ['b1'])]);

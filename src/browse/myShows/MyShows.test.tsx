@@ -1,17 +1,20 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigateTo } from '../../app/navigation/navigationRef';
+import { navigateTo } from '../../lib/navigation/navigationRef';
 import { COLORS } from '../../ui/tokens';
 import { setUpSignedInServiceTests } from '../shows/serviceTestServer';
 import { ownedShow, showsAnswer } from '../shows/showFixtures';
 import { GET_SHOWS_QUERY_KEY } from '../shows/useGetShowsQuery';
 import { MyShows } from './MyShows';
 
-jest.mock('../../app/config/Config', () => ({
-  ...jest.requireActual('../../app/config/Config'),
+jest.mock('../../lib/config/Config', () => ({
+  ...jest.requireActual('../../lib/config/Config'),
   Config: require('../shows/serviceTestServer').SERVICE_TEST_CONFIG,
 }));
-jest.mock('../../app/navigation/navigationRef', () => ({ ...jest.requireActual('../../app/navigation/navigationRef'), navigateTo: jest.fn() }));
+jest.mock('../../lib/navigation/navigationRef', () => ({
+  ...jest.requireActual('../../lib/navigation/navigationRef'),
+  navigateTo: jest.fn(),
+}));
 
 const { answer, requests, queryCache } = setUpSignedInServiceTests();
 
@@ -24,7 +27,9 @@ const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).fil
 describe('MyShows', () => {
   it('lists one row per show in the answer order, each with its availability', () => {
     renderWith(
-      ownedShow('gone', { showEndTime: '2020-01-01T12:00:00Z' }, [{ iconsCollection: [{ id: 'i', type: 'vt-hd-horizontal' }] }]),
+      ownedShow('gone', { showEndTime: '2020-01-01T12:00:00Z' }, [
+        { iconsCollection: [{ id: 'i', type: 'vt-hd-horizontal' }] },
+      ]),
       ownedShow('forever', {}, [{}, { eventEnd: '2099-01-01T12:00:00Z' }]),
     );
     const rows = screen.getAllByTestId(/^my-shows-card-/);
@@ -36,7 +41,11 @@ describe('MyShows', () => {
   });
 
   it('greys an expired row: title, badges and text', () => {
-    renderWith(ownedShow('gone', {}, [{ eventEnd: '2020-01-01T12:00:00Z', iconsCollection: [{ id: 'i', type: 'vt-hd-horizontal' }] }]));
+    renderWith(
+      ownedShow('gone', {}, [
+        { eventEnd: '2020-01-01T12:00:00Z', iconsCollection: [{ id: 'i', type: 'vt-hd-horizontal' }] },
+      ]),
+    );
     const row = screen.getByTestId('my-shows-card-gone');
     expect(flat(within(row).getByText('Show gone').props.style).color).toBe(COLORS.grayText);
     expect(flat(within(row).getByText('Expired on: January 1st, 2020').props.style).color).toBe(COLORS.grayText);

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { isMobile } from '../../app/device/deviceClass';
-import { ACCESSIBILITY_LABEL } from '../../app/messages/phoneMessages';
-import { navigateTo } from '../../app/navigation/navigationRef';
-import { RouteKeys } from '../../app/navigation/routeNames';
+import { isMobile } from '../../lib/device/deviceClass';
+import { ACCESSIBILITY_LABEL } from '../../lib/messages/phoneMessages';
+import { navigateTo } from '../../lib/navigation/navigationRef';
+import { RouteKeys } from '../../lib/navigation/routeNames';
 import { CaptionSubtext, COLORS, FONT_FAMILY, SPACING, scaleSize } from '../../ui/tokens';
 import { CardIcons } from '../myPlace/CardIcons';
 import { EventCardImage } from '../myPlace/EventCardImage';

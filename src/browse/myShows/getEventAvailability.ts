@@ -1,4 +1,4 @@
-import { MESSAGES } from '../../app/messages/phoneMessages';
+import { MESSAGES } from '../../lib/messages/phoneMessages';
 import { formatDate } from '../../ui/dates/formatDate';
 import { AVAILABILITY_DATE_PATTERN } from '../myPlace/getAvailableUntilMessage';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { handleGoBack } from '../../app/navigation';
+import { handleGoBack } from '../../lib/navigation';
 import { nativeDriver } from '../../ui/animation/nativeDriver';
 import { COLORS, Icon, SPACING, scaleSize, spaceValues } from '../../ui/tokens';
 
@@ -18,8 +18,18 @@ function BackControl() {
   const shift = useRef(new Animated.Value(BACK_WIDTH)).current;
   useEffect(() => {
     Animated.parallel([
-      Animated.timing(opacity, { toValue: 1, duration: 200, easing: Easing.in(Easing.cubic), useNativeDriver: nativeDriver }),
-      Animated.timing(shift, { toValue: 0, duration: 500, easing: Easing.out(Easing.cubic), useNativeDriver: nativeDriver }),
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: 200,
+        easing: Easing.in(Easing.cubic),
+        useNativeDriver: nativeDriver,
+      }),
+      Animated.timing(shift, {
+        toValue: 0,
+        duration: 500,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: nativeDriver,
+      }),
     ]).start();
   }, [opacity, shift]);
   return (

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigateTo } from '../../app/navigation';
+import { navigateTo } from '../../lib/navigation';
 import { createFakeNavigation } from '../../ui/testing/fakeNavigation';
 import { loadWithDevice } from '../../ui/tokens/testing/loadWithDevice';
 
@@ -15,8 +15,8 @@ jest.mock('./useSearch', () => ({ useSearch: jest.fn() }));
 jest.mock('./carousels/SearchCarousels', () => ({
   SearchCarousels: () => require('react').createElement(require('react-native').Text, null, 'carousels'),
 }));
-jest.mock('../../app/navigation', () => ({
-  ...jest.requireActual('../../app/navigation'),
+jest.mock('../../lib/navigation', () => ({
+  ...jest.requireActual('../../lib/navigation'),
   navigateTo: jest.fn(),
 }));
 
@@ -66,7 +66,9 @@ describe('SharedSearchUi', () => {
   it('explains a search without match with the input as typed, the tips and the phone links', () => {
     searchIs({ data: [] });
     renderBody('Jazz Live ');
-    expect(screen.getByText('We couldn’t find any results for Jazz Live ', { normalizer: (text) => text })).toBeOnTheScreen();
+    expect(
+      screen.getByText('We couldn’t find any results for Jazz Live ', { normalizer: (text) => text }),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Search tips')).toBeOnTheScreen();
     expect(screen.getAllByText('●')).toHaveLength(3);
     expect(screen.getByText('Double-check your spelling for typos')).toBeOnTheScreen();
@@ -89,13 +91,17 @@ describe('on a television', () => {
     loadWithDevice({ screenWidth: 1280, isMobile: false }, () => ({
       openSearchResult: (require('./openSearchResult') as typeof import('./openSearchResult')).openSearchResult,
       SearchHelp: (require('./results/SearchHelp') as typeof import('./results/SearchHelp')).SearchHelp,
-      navigate: (require('../../app/navigation') as { navigateTo: jest.Mock }).navigateTo,
+      navigate: (require('../../lib/navigation') as { navigateTo: jest.Mock }).navigateTo,
     }));
 
   it('opens a result in the event router at its info page, with the id in both places', () => {
     const { openSearchResult, navigate } = tv();
     openSearchResult({ id: 'e1' });
-    expect(navigate).toHaveBeenCalledWith('DetailEventRouter', { screen: 'Info', params: { eventId: 'e1' }, eventId: 'e1' });
+    expect(navigate).toHaveBeenCalledWith('DetailEventRouter', {
+      screen: 'Info',
+      params: { eventId: 'e1' },
+      eventId: 'e1',
+    });
   });
 
   it('gives the tips without the helpdesk and feedback links', () => {

@@ -10,7 +10,11 @@ describe('chooseSearchViews', () => {
     ['results', { input: 'jazz', isError: false, isPending: false, resultCount: 2 }, { results: true }],
     ['no match', { input: 'zzz', isError: false, isPending: false, resultCount: 0 }, { noResults: true }],
     ['a failure', { input: 'jazz', isError: true, isPending: false, resultCount: 0 }, { error: true }],
-    ['a failure over kept results', { input: 'jazz', isError: true, isPending: false, resultCount: 3 }, { error: true, results: true }],
+    [
+      'a failure over kept results',
+      { input: 'jazz', isError: true, isPending: false, resultCount: 3 },
+      { error: true, results: true },
+    ],
   ])('%s', (_name, facts, shown) => {
     expect(chooseSearchViews(facts)).toEqual({ ...none, ...shown });
   });

@@ -1,12 +1,12 @@
 import { HttpResponse } from 'msw';
 
-import { reportAppError } from '../../app/errors/reportAppError';
+import { reportAppError } from '../../lib/errors/reportAppError';
 
 import { fetchAlgoliaData, formEncode, UNRECOGNISED_SEARCH_REPLY } from './fetchAlgoliaData';
 import { createSearchTestServer } from './searchTestServer';
 
-jest.mock('../../app/errors/reportAppError', () => ({ reportAppError: jest.fn() }));
-jest.mock('../../app/config/Config', () => ({
+jest.mock('../../lib/errors/reportAppError', () => ({ reportAppError: jest.fn() }));
+jest.mock('../../lib/config/Config', () => ({
   Config: { ALGOLIA_APPLICATION_ID: 'APPID', ALGOLIA_API_KEY: 'search-key', ALGOLIA_INDEX_NAME: 'events_live' },
 }));
 

@@ -1,11 +1,12 @@
-import { Config } from '../../app/config/Config';
-import { reportAppError } from '../../app/errors/reportAppError';
+import { Config } from '../../lib/config/Config';
+import { reportAppError } from '../../lib/errors/reportAppError';
 
 import { SearchResponseSchema } from './SearchResponseSchema';
 
 import type { SearchResponse } from './SearchResponseSchema';
 
-export const UNRECOGNISED_SEARCH_REPLY = 'The application received some data back from the search it did not recognise.';
+export const UNRECOGNISED_SEARCH_REPLY =
+  'The application received some data back from the search it did not recognise.';
 
 type SearchClient = ReturnType<typeof import('@algolia/client-search').searchClient>;
 let client: Promise<SearchClient> | undefined;
@@ -36,7 +37,9 @@ export const formEncode = (text: string): string =>
 export async function fetchAlgoliaData(queryText: string): Promise<{ data: SearchResponse }> {
   let reply: unknown;
   try {
-    reply = await (await indexClient()).searchSingleIndex(
+    reply = await (
+      await indexClient()
+    ).searchSingleIndex(
       {
         indexName: Config.ALGOLIA_INDEX_NAME ?? '',
         searchParams: { params: `query=${formEncode(queryText)}` },

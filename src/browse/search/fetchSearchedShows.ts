@@ -1,6 +1,6 @@
 import { apiPlatform } from '../../api/client/apiPlatform';
 import { client } from '../../api/client/client';
-import { reportAppError } from '../../app/errors/reportAppError';
+import { reportAppError } from '../../lib/errors/reportAppError';
 
 import type { SearchEvent } from '../../api/schemas/searchSchemas';
 
@@ -10,8 +10,7 @@ export const SEARCH_RESULTS_TAKE = 20;
  * The message of a refused answer. Error statuses arrive as error values whose
  * message is the service's own text; serialising those would give "{}".
  */
-const refusalMessage = (body: unknown): string =>
-  body instanceof Error ? body.message : JSON.stringify(body);
+const refusalMessage = (body: unknown): string => (body instanceof Error ? body.message : JSON.stringify(body));
 
 /** The displayable events for identifiers joined by ",", in the service's order. */
 export async function fetchSearchedShows(eventIds: string): Promise<SearchEvent[]> {

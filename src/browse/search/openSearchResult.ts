@@ -1,5 +1,5 @@
-import { isMobile } from '../../app/device/deviceClass';
-import { navigateTo } from '../../app/navigation';
+import { isMobile } from '../../lib/device/deviceClass';
+import { navigateTo } from '../../lib/navigation';
 
 import type { SearchEvent } from '../../api/schemas/searchSchemas';
 

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { queryClient as appQueryClient } from '../../api/queryClient';
-import { reportAppError } from '../../app/errors/reportAppError';
+import { reportAppError } from '../../lib/errors/reportAppError';
 
 import { UNRECOGNISED_SEARCH_REPLY } from './fetchAlgoliaData';
 import { createSearchTestServer } from './searchTestServer';
@@ -13,9 +13,9 @@ import { useSearchStore } from './useSearchStore';
 
 import type { ReactNode } from 'react';
 
-jest.mock('../../app/errors/reportAppError', () => ({ reportAppError: jest.fn() }));
-jest.mock('../../app/config/Config', () => ({
-  ...jest.requireActual('../../app/config/Config'),
+jest.mock('../../lib/errors/reportAppError', () => ({ reportAppError: jest.fn() }));
+jest.mock('../../lib/config/Config', () => ({
+  ...jest.requireActual('../../lib/config/Config'),
   Config: {
     ALGOLIA_APPLICATION_ID: 'APPID',
     ALGOLIA_API_KEY: 'search-key',
@@ -37,7 +37,8 @@ const searchEvent = (id: string) => ({
   landscapeImage: { url: `https://images.ctfassets.net/${id}.jpg`, title: id },
   showLogo: null,
 });
-const eventCollection = (...ids: string[]) => json({ data: { total: ids.length, eventCollection: ids.map(searchEvent) } });
+const eventCollection = (...ids: string[]) =>
+  json({ data: { total: ids.length, eventCollection: ids.map(searchEvent) } });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
@@ -111,7 +112,10 @@ describe('search pipeline', () => {
     expect(indexRequests).toHaveLength(2);
   });
 
-  it.each([['empty', ''], ['blanks only', '   ']])('runs no search for an input that is %s', async (_name, text) => {
+  it.each([
+    ['empty', ''],
+    ['blanks only', '   '],
+  ])('runs no search for an input that is %s', async (_name, text) => {
     const { result, type } = renderSearch();
     type(text);
     await act(async () => {});
@@ -142,7 +146,11 @@ describe('search pipeline', () => {
 
   it.each([
     ['a service error value', json({ error: 'Search is resting' }, 500), 'Search is resting'],
-    ['an answer no schema reads', () => new HttpResponse('busy', { status: 503, headers: { 'Content-Type': 'text/plain' } }), '"busy"'],
+    [
+      'an answer no schema reads',
+      () => new HttpResponse('busy', { status: 503, headers: { 'Content-Type': 'text/plain' } }),
+      '"busy"',
+    ],
   ])('fails with the message of %s', async (_name, respond, message) => {
     answerHits('a');
     answerService('/search', respond);

@@ -34,7 +34,10 @@ export function createSearchTestServer() {
       }),
     );
 
-  const json = (body: JsonBodyType, status = 200) => () => HttpResponse.json(body, { status });
+  const json =
+    (body: JsonBodyType, status = 200) =>
+    () =>
+      HttpResponse.json(body, { status });
 
   return { server, indexRequests, serviceRequests, answerIndex, answerHits, answerService, json };
 }

@@ -13,20 +13,20 @@ const show = (id: string, fields: Partial<Show> = {}): Show => ({ id, variantsCo
 
 describe('getEventCategories', () => {
   it.each`
-    name                                         | fields                                                                                     | now          | expected
-    ${'start and end, before start'}             | ${{ variantsCollection: [{ eventStart: START, eventEnd: END }] }}                          | ${BEFORE}    | ${'future'}
-    ${'start and end, at the start instant'}     | ${{ variantsCollection: [{ eventStart: START, eventEnd: END }] }}                          | ${t(START)}  | ${'current'}
-    ${'start and end, at the end instant'}       | ${{ variantsCollection: [{ eventStart: START, eventEnd: END }] }}                          | ${t(END)}    | ${'past'}
-    ${'start only, long after'}                  | ${{ variantsCollection: [{ eventStart: START }] }}                                          | ${AFTER}     | ${'current'}
-    ${'end only, before it'}                     | ${{ variantsCollection: [{ eventEnd: END }] }}                                              | ${BEFORE}    | ${'current'}
-    ${'end only, after it'}                      | ${{ variantsCollection: [{ eventEnd: END }] }}                                              | ${AFTER}     | ${'past'}
-    ${'no times at all'}                         | ${{}}                                                                                      | ${AFTER}     | ${'current'}
-    ${'empty texts count as no time'}            | ${{ variantsCollection: [{ doorsOpen: '', eventStart: '', eventEnd: '' }], showEndTime: '' }} | ${AFTER}  | ${'current'}
-    ${'no variants'}                             | ${{ variantsCollection: [] }}                                                              | ${BEFORE}    | ${'past'}
-    ${'doors open wins over the variant start'}  | ${{ variantsCollection: [{ doorsOpen: '2027-03-01T22:00:00.000Z', eventStart: START }] }}  | ${DURING}    | ${'future'}
-    ${'variant start wins over show doors open'} | ${{ variantsCollection: [{ eventStart: START }], doorsOpenTime: '2027-03-01T22:00:00.000Z' }} | ${DURING} | ${'current'}
-    ${'show times when the variant has none'}    | ${{ showStartTime: START, showEndTime: END }}                                               | ${BEFORE}    | ${'future'}
-    ${'first variant decides, not the earliest'} | ${{ variantsCollection: [{ eventStart: '2027-04-01T00:00:00.000Z' }, { eventStart: START }] }} | ${DURING} | ${'future'}
+    name                                         | fields                                                                                         | now         | expected
+    ${'start and end, before start'}             | ${{ variantsCollection: [{ eventStart: START, eventEnd: END }] }}                              | ${BEFORE}   | ${'future'}
+    ${'start and end, at the start instant'}     | ${{ variantsCollection: [{ eventStart: START, eventEnd: END }] }}                              | ${t(START)} | ${'current'}
+    ${'start and end, at the end instant'}       | ${{ variantsCollection: [{ eventStart: START, eventEnd: END }] }}                              | ${t(END)}   | ${'past'}
+    ${'start only, long after'}                  | ${{ variantsCollection: [{ eventStart: START }] }}                                             | ${AFTER}    | ${'current'}
+    ${'end only, before it'}                     | ${{ variantsCollection: [{ eventEnd: END }] }}                                                 | ${BEFORE}   | ${'current'}
+    ${'end only, after it'}                      | ${{ variantsCollection: [{ eventEnd: END }] }}                                                 | ${AFTER}    | ${'past'}
+    ${'no times at all'}                         | ${{}}                                                                                          | ${AFTER}    | ${'current'}
+    ${'empty texts count as no time'}            | ${{ variantsCollection: [{ doorsOpen: '', eventStart: '', eventEnd: '' }], showEndTime: '' }}  | ${AFTER}    | ${'current'}
+    ${'no variants'}                             | ${{ variantsCollection: [] }}                                                                  | ${BEFORE}   | ${'past'}
+    ${'doors open wins over the variant start'}  | ${{ variantsCollection: [{ doorsOpen: '2027-03-01T22:00:00.000Z', eventStart: START }] }}      | ${DURING}   | ${'future'}
+    ${'variant start wins over show doors open'} | ${{ variantsCollection: [{ eventStart: START }], doorsOpenTime: '2027-03-01T22:00:00.000Z' }}  | ${DURING}   | ${'current'}
+    ${'show times when the variant has none'}    | ${{ showStartTime: START, showEndTime: END }}                                                  | ${BEFORE}   | ${'future'}
+    ${'first variant decides, not the earliest'} | ${{ variantsCollection: [{ eventStart: '2027-04-01T00:00:00.000Z' }, { eventStart: START }] }} | ${DURING}   | ${'future'}
   `('$name: $expected', ({ fields, now, expected }) => {
     const result = getEventCategories([show('a', fields)], now);
     const group = { past: result.pastEvents, current: result.currentEvents, future: result.futureEvents };
@@ -64,7 +64,10 @@ describe('variant pickers', () => {
   const v = (id: string, extra: Partial<V> = {}): V => ({ id, ...extra });
 
   it.each([
-    [[v('none'), v('ten', { eventStart: '2027-01-01T10:00:00Z' }), v('nine', { eventStart: '2027-01-01T09:00:00Z' })], 'nine'],
+    [
+      [v('none'), v('ten', { eventStart: '2027-01-01T10:00:00Z' }), v('nine', { eventStart: '2027-01-01T09:00:00Z' })],
+      'nine',
+    ],
     [[v('first'), v('second')], 'first'],
     [[], undefined],
     [undefined, undefined],

@@ -13,12 +13,18 @@ import type { ReactNode } from 'react';
  * configuration with `SERVICE_TEST_CONFIG` so the pipeline resolves it.
  */
 export const SERVICE_TEST_BASE = 'https://api.vantoro.mock';
-export const SERVICE_TEST_CONFIG = { VANTORO_ENDPOINT: SERVICE_TEST_BASE, API_FIRST_PART: 'https://', API_SECOND_PART: 'api.vantoro.mock' };
+export const SERVICE_TEST_CONFIG = {
+  VANTORO_ENDPOINT: SERVICE_TEST_BASE,
+  API_FIRST_PART: 'https://',
+  API_SECOND_PART: 'api.vantoro.mock',
+};
 
 /** A request-mock server for the service, counting requests per path. */
 export function createServiceTestServer() {
   const server = setupServer(
-    http.get(`${SERVICE_TEST_BASE}/platform-configurator/api-env`, () => HttpResponse.json({ data: { environment: '' } })),
+    http.get(`${SERVICE_TEST_BASE}/platform-configurator/api-env`, () =>
+      HttpResponse.json({ data: { environment: '' } }),
+    ),
   );
   const requests: Record<string, number> = {};
   const answer = (path: string, body: JsonBodyType, status = 200) =>
@@ -35,7 +41,9 @@ export function createServiceTestServer() {
 /** A cache of the test's own that gives up at once (or retries without waiting where a query keeps its own count), with its provider. */
 export function createTestQueryCache() {
   const cache = new QueryClient({ defaultOptions: { queries: { retry: false, retryDelay: 0, gcTime: Infinity } } });
-  const wrapper = ({ children }: { children?: ReactNode }) => <QueryClientProvider client={cache}>{children}</QueryClientProvider>;
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <QueryClientProvider client={cache}>{children}</QueryClientProvider>
+  );
   return { cache, wrapper };
 }
 

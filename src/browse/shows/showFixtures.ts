@@ -13,12 +13,21 @@ export function ownedShow(id: string, fields: Partial<OwnedShow> = {}, variants:
     eventInfoLogo: { alt: '', asset: { url: `https://i.example/${id}-logo.png`, width: 0, height: 0 } },
     landscapeImage: { alt: '', asset: { url: `https://i.example/${id}.jpg`, width: 0, height: 0 } },
     portraitImage: { alt: '', asset: { url: `https://i.example/${id}-portrait.jpg`, width: 0, height: 0 } },
-    variantsCollection: variants.map((variant, index) => ({ id: `${id}-v${index}`, sku: `SKU-${id}`, iconsCollection: [], ...variant })),
+    variantsCollection: variants.map((variant, index) => ({
+      id: `${id}-v${index}`,
+      sku: `SKU-${id}`,
+      iconsCollection: [],
+      ...variant,
+    })),
     ...fields,
   };
 }
 
-export const showsAnswer = (...shows: OwnedShow[]): ShowsAnswer => ({ status: 200, body: { eventCollection: shows }, headers: new Headers() });
+export const showsAnswer = (...shows: OwnedShow[]): ShowsAnswer => ({
+  status: 200,
+  body: { eventCollection: shows },
+  headers: new Headers(),
+});
 
 /** The same show as the service sends it, for tests that go through the client. */
 export const apiShow = (id: string, variant: Record<string, unknown> = {}, fields: Record<string, unknown> = {}) => ({

@@ -11,10 +11,14 @@ import { buildPlaceholderShowsAnswer, myPlacePlaceholderEvents } from './myPlace
 import { showsQuerySelector } from './showsQuerySelector';
 import { GET_SHOWS_QUERY_KEY, useGetShowsQuery } from './useGetShowsQuery';
 
-jest.mock('../../app/device/deviceClass', () => require('../../api/testing/mockDeviceClass').deviceClassMock);
-jest.mock('../../app/config/Config', () => ({
-  ...jest.requireActual('../../app/config/Config'),
-  Config: { VANTORO_ENDPOINT: 'https://api.vantoro.mock', API_FIRST_PART: 'https://', API_SECOND_PART: 'api.vantoro.mock' },
+jest.mock('../../lib/device/deviceClass', () => require('../../api/testing/mockDeviceClass').deviceClassMock);
+jest.mock('../../lib/config/Config', () => ({
+  ...jest.requireActual('../../lib/config/Config'),
+  Config: {
+    VANTORO_ENDPOINT: 'https://api.vantoro.mock',
+    API_FIRST_PART: 'https://',
+    API_SECOND_PART: 'api.vantoro.mock',
+  },
 }));
 
 const BASE = 'https://api.vantoro.mock';
@@ -25,7 +29,9 @@ const apiShow = {
   title: 'Owned',
   shortDescription: '',
   showLogo: { url: 'https://i.example/logo.png' },
-  variantComplexCollection: [{ id: 'v', sku: 'K', eventStart: '2020-01-01T20:00:00Z', eventEnd: '2020-01-01T23:00:00Z', iconsCollection: [] }],
+  variantComplexCollection: [
+    { id: 'v', sku: 'K', eventStart: '2020-01-01T20:00:00Z', eventEnd: '2020-01-01T23:00:00Z', iconsCollection: [] },
+  ],
 };
 const server = setupServer(
   http.get(`${BASE}/platform-configurator/api-env`, () => HttpResponse.json({ data: { environment: '' } })),
@@ -36,7 +42,9 @@ const server = setupServer(
 );
 
 let cache: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={cache}>{children}</QueryClientProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={cache}>{children}</QueryClientProvider>
+);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => {
@@ -72,7 +80,10 @@ describe('useGetShowsQuery', () => {
     // Placeholder data already counts as success; wait for the real answer.
     await waitFor(() => expect(result.current.isPlaceholderData).toBe(false));
     expect(result.current.data?.pastEvents?.map((show) => show.id)).toEqual(['owned']);
-    expect(cache.getQueryData([...GET_SHOWS_QUERY_KEY])).toMatchObject({ status: 200, body: { eventCollection: [{ id: 'owned' }] } });
+    expect(cache.getQueryData([...GET_SHOWS_QUERY_KEY])).toMatchObject({
+      status: 200,
+      body: { eventCollection: [{ id: 'owned' }] },
+    });
     expect(cache.getQueryState([...GET_SHOWS_QUERY_KEY])?.data).not.toBe(myPlacePlaceholderEvents);
   });
 
@@ -98,7 +109,9 @@ describe('myPlacePlaceholderEvents', () => {
     jest.useFakeTimers({ now: loadTime + 3_600_000 });
     try {
       const filed = showsQuerySelector(answer);
-      expect([filed.pastEvents, filed.currentEvents, filed.futureEvents].map((group) => group?.map((show) => show.id))).toEqual([
+      expect(
+        [filed.pastEvents, filed.currentEvents, filed.futureEvents].map((group) => group?.map((show) => show.id)),
+      ).toEqual([
         ['0', '1', '2'],
         ['3', '4', '5'],
         ['6', '7', '8'],
@@ -108,7 +121,13 @@ describe('myPlacePlaceholderEvents', () => {
     }
     expect(categories.lastPurchaseEvent?.id).toBe('0');
     expect(answer.body.eventCollection[8]?.variantsCollection).toEqual([
-      { id: 'variant-8', sku: '', eventStart: '2027-01-04T12:00:00.000Z', eventEnd: '2027-01-05T12:00:00.000Z', iconsCollection: [] },
+      {
+        id: 'variant-8',
+        sku: '',
+        eventStart: '2027-01-04T12:00:00.000Z',
+        eventEnd: '2027-01-05T12:00:00.000Z',
+        iconsCollection: [],
+      },
     ]);
   });
 });

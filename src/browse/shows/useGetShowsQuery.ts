@@ -1,7 +1,7 @@
 import { useAuthStore } from '../../api/auth/useAuthStore';
 import { client } from '../../api/client/client';
 import { GET_SHOWS_QUERY_KEY } from '../../api/schemas/showsSchemas';
-import { isMobile } from '../../app/device/deviceClass';
+import { isMobile } from '../../lib/device/deviceClass';
 import { myPlacePlaceholderEvents } from './myPlacePlaceholderEvents';
 import type { ShowsAnswer } from './showsAnswer';
 

@@ -3,11 +3,11 @@ import { Animated, StyleSheet, Text } from 'react-native';
 
 import { NetInfoStateType } from '@react-native-community/netinfo';
 
-import { InternetContext } from '../../app/connectivity';
+import { InternetContext } from '../../lib/connectivity';
 import { SPACING } from '../../ui/tokens';
 import { useManualRefetch } from './useManualRefetch';
 
-import type { InternetContext as InternetRecord } from '../../app/connectivity/InternetContext';
+import type { InternetContext as InternetRecord } from '../../lib/connectivity/InternetContext';
 import type { ReactNode } from 'react';
 
 const internet = (isReachable: boolean): InternetRecord => ({
@@ -33,13 +33,25 @@ const sections = [
 
 describe('Swimlanes', () => {
   it('without carousels and without failure draws only its children', () => {
-    render(withInternet(true, <Swimlanes renderCarousel={renderRow}><Text>after</Text></Swimlanes>));
+    render(
+      withInternet(
+        true,
+        <Swimlanes renderCarousel={renderRow}>
+          <Text>after</Text>
+        </Swimlanes>,
+      ),
+    );
     expect(screen.queryByTestId('swimlanes')).toBeNull();
     expect(screen.getByText('after')).toBeTruthy();
   });
 
   it('draws one section header per carousel, and the header', () => {
-    render(withInternet(true, <Swimlanes carousels={sections} renderCarousel={renderRow} ListHeaderComponent={<Text>hero</Text>} />));
+    render(
+      withInternet(
+        true,
+        <Swimlanes carousels={sections} renderCarousel={renderRow} ListHeaderComponent={<Text>hero</Text>} />,
+      ),
+    );
     expect(screen.getByText('hero')).toBeTruthy();
     expect(screen.getByText('row a')).toBeTruthy();
     expect(screen.getByText('row b')).toBeTruthy();
@@ -50,21 +62,38 @@ describe('Swimlanes', () => {
     [false, 'You are not connected to the internet. Check if your TV is connected through Wi-Fi or an internet cable'],
   ])('with failure (reachable: %s) shows the error panel with %p and Retry', (reachable, body) => {
     const retry = jest.fn();
-    render(withInternet(reachable, <Swimlanes carousels={sections} failure retry={retry} renderCarousel={renderRow} />));
+    render(
+      withInternet(reachable, <Swimlanes carousels={sections} failure retry={retry} renderCarousel={renderRow} />),
+    );
     expect(screen.getByText('Error loading content')).toBeTruthy();
     expect(screen.getByText(body)).toBeTruthy();
     expect(screen.getByText('row a')).toBeTruthy();
   });
 
   it('styles the drawn frame with the side padding and the caller style; the list style does not show', () => {
-    render(withInternet(true, <Swimlanes carousels={sections} renderCarousel={renderRow} contentContainerStyle={{ height: 300 }} style={{ height: 999 }} />));
+    render(
+      withInternet(
+        true,
+        <Swimlanes
+          carousels={sections}
+          renderCarousel={renderRow}
+          contentContainerStyle={{ height: 300 }}
+          style={{ height: 999 }}
+        />,
+      ),
+    );
     const frame = StyleSheet.flatten(screen.UNSAFE_getByType(Animated.ScrollView).props.style);
     expect(frame).toMatchObject({ ...SPACING.px2, height: 300 });
     expect(frame.height).not.toBe(999);
   });
 
   it('on phones offers pull to refresh with the given flag', () => {
-    render(withInternet(true, <Swimlanes carousels={sections} renderCarousel={renderRow} onRefresh={() => {}} isRefreshing />));
+    render(
+      withInternet(
+        true,
+        <Swimlanes carousels={sections} renderCarousel={renderRow} onRefresh={() => {}} isRefreshing />,
+      ),
+    );
     expect(screen.UNSAFE_getByType(Animated.ScrollView).props.refreshControl.props.refreshing).toBe(true);
   });
 });

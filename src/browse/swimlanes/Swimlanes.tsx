@@ -1,6 +1,6 @@
 import { Animated, StyleSheet } from 'react-native';
 
-import { isMobile } from '../../app/device/deviceClass';
+import { isMobile } from '../../lib/device/deviceClass';
 import { renderRefreshControl } from '../../ui/scroll/renderRefreshControl';
 import { useScrollSync } from '../../ui/scroll/useScrollSync';
 import { SwimlanesError } from './SwimlanesError';

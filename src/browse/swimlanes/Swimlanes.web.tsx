@@ -28,7 +28,10 @@ type RowCellProps = {
 
 const RowCell = memo(function RowCell({ index, onFocusRow, onRowHeight, children }: RowCellProps) {
   const focusProps = useMemo(() => webFocusFrameProps({ onFocus: () => onFocusRow(index) }), [onFocusRow, index]);
-  const onLayout = useCallback((event: LayoutChangeEvent) => onRowHeight(index, event.nativeEvent.layout.height), [onRowHeight, index]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => onRowHeight(index, event.nativeEvent.layout.height),
+    [onRowHeight, index],
+  );
   return (
     <View onLayout={onLayout} {...focusProps}>
       {children}

@@ -1,5 +1,5 @@
-import { useInternet } from '../../app/connectivity';
-import { MESSAGES } from '../../app/messages/tvMessages';
+import { useInternet } from '../../lib/connectivity';
+import { MESSAGES } from '../../lib/messages/tvMessages';
 import { StilmoError } from '../../ui/errors/StilmoError';
 import { SPACING } from '../../ui/tokens';
 

@@ -1,18 +1,18 @@
 import { render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-jest.mock('../../app/device/deviceClass', () => ({
-  ...jest.requireActual('../../app/device/deviceClass'),
+jest.mock('../../lib/device/deviceClass', () => ({
+  ...jest.requireActual('../../lib/device/deviceClass'),
   isMobile: false,
   isTelevision: true,
 }));
 
 import { NetInfoStateType } from '@react-native-community/netinfo';
 
-import { InternetContext } from '../../app/connectivity';
+import { InternetContext } from '../../lib/connectivity';
 import { SPACING } from '../../ui/tokens';
 
-import type { InternetContext as InternetRecord } from '../../app/connectivity/InternetContext';
+import type { InternetContext as InternetRecord } from '../../lib/connectivity/InternetContext';
 import type { ReactNode } from 'react';
 
 const internet = (isReachable: boolean): InternetRecord => ({
@@ -38,10 +38,24 @@ const sections = [
 
 describe('Swimlanes on TV', () => {
   it('never has a refresh control, has the wider padding and the single frame', () => {
-    render(withInternet(true, <Swimlanes carousels={sections} renderCarousel={renderRow} onRefresh={() => {}} contentContainerStyle={{ height: 304, overflow: 'hidden' }} />));
+    render(
+      withInternet(
+        true,
+        <Swimlanes
+          carousels={sections}
+          renderCarousel={renderRow}
+          onRefresh={() => {}}
+          contentContainerStyle={{ height: 304, overflow: 'hidden' }}
+        />,
+      ),
+    );
     const scroll = screen.UNSAFE_getByType(Animated.ScrollView);
     expect(scroll.props.refreshControl).toBeUndefined();
-    expect(StyleSheet.flatten(scroll.props.style)).toMatchObject({ ...SPACING.px6, height: 304, flexGrow: 0, overflow: 'visible' });
+    expect(StyleSheet.flatten(scroll.props.style)).toMatchObject({
+      ...SPACING.px6,
+      height: 304,
+      flexGrow: 0,
+      overflow: 'visible',
+    });
   });
 });
-

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { isMobile } from '../../app/device/deviceClass';
+import { isMobile } from '../../lib/device/deviceClass';
 import { SPACING } from '../../ui/tokens';
 
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -13,8 +13,7 @@ const styles = StyleSheet.create({
 });
 
 /** The style of the drawn frame: side padding, the caller's style, then the single frame. */
-export const swimlanesFrameStyle = (contentContainerStyle: StyleProp<ViewStyle>, singleFrame: boolean): StyleProp<ViewStyle> => [
-  styles.sides,
-  contentContainerStyle,
-  singleFrame ? styles.singleFrame : null,
-];
+export const swimlanesFrameStyle = (
+  contentContainerStyle: StyleProp<ViewStyle>,
+  singleFrame: boolean,
+): StyleProp<ViewStyle> => [styles.sides, contentContainerStyle, singleFrame ? styles.singleFrame : null];

@@ -2,8 +2,9 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** One row of the swimlanes list: a carousel record whose rows draw themselves. */
-export type CarouselSection<T extends { id: string } = { id: string; title?: string; size?: string; isPlaceholder?: boolean }> =
-  T & { data: never[] };
+export type CarouselSection<
+  T extends { id: string } = { id: string; title?: string; size?: string; isPlaceholder?: boolean },
+> = T & { data: never[] };
 
 export type SwimlanesProps<S extends CarouselSection = CarouselSection> = {
   carousels?: ReadonlyArray<S>;

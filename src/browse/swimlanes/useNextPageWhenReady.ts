@@ -15,7 +15,8 @@ export type PagedQueryState = {
  * the same request again.
  */
 export function fetchNextPageWhenReady(query: PagedQueryState): void {
-  if (query.hasNextPage && !query.isFetching && !query.isPlaceholderData) void query.fetchNextPage({ cancelRefetch: false });
+  if (query.hasNextPage && !query.isFetching && !query.isPlaceholderData)
+    void query.fetchNextPage({ cancelRefetch: false });
 }
 
 /**
@@ -23,7 +24,12 @@ export function fetchNextPageWhenReady(query: PagedQueryState): void {
  * answer differently, so a list that stays near its end asks again once the
  * query is ready.
  */
-export function useNextPageWhenReady({ hasNextPage, isFetching, isPlaceholderData, fetchNextPage }: PagedQueryState): () => void {
+export function useNextPageWhenReady({
+  hasNextPage,
+  isFetching,
+  isPlaceholderData,
+  fetchNextPage,
+}: PagedQueryState): () => void {
   return useCallback(
     () => fetchNextPageWhenReady({ hasNextPage, isFetching, isPlaceholderData, fetchNextPage }),
     [hasNextPage, isFetching, isPlaceholderData, fetchNextPage],

@@ -12,7 +12,12 @@ export type CrossFadeImageProps = {
 };
 
 /** One picture filling its box, with content drawn over it; a new address swaps it at once. */
-export const CrossFadeImage = memo(function CrossFadeImage({ imageUrl, imageStyle, containerStyle, children }: CrossFadeImageProps) {
+export const CrossFadeImage = memo(function CrossFadeImage({
+  imageUrl,
+  imageStyle,
+  containerStyle,
+  children,
+}: CrossFadeImageProps) {
   return (
     <View style={[styles.container, containerStyle]}>
       <Image source={{ uri: imageUrl }} style={[styles.image, imageStyle]} testID="current-image" />

@@ -1,8 +1,12 @@
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation';
-import { MESSAGES } from '../../app/messages/tvMessages';
-import { dynamicHeroStore, selectFocusedCarouselEvent, useDynamicHeroStore } from '../../browse/dynamicPage/dynamicHeroStore';
+import { navigateTo } from '../../lib/navigation';
+import { MESSAGES } from '../../lib/messages/tvMessages';
+import {
+  dynamicHeroStore,
+  selectFocusedCarouselEvent,
+  useDynamicHeroStore,
+} from '../../browse/dynamicPage/dynamicHeroStore';
 import { useEventHook } from '../../browse/dynamicPage/useEventHook';
 import { useGetShowsQuery } from '../../browse/shows/useGetShowsQuery';
 import { buildImageQueryUri } from '../../ui/images/buildImageQueryUri';
@@ -18,8 +22,9 @@ const ownedEventIds = (answer: ShowsAnswer): string[] => answer.body.eventCollec
 
 const clearFocusedEvent = () => dynamicHeroStore.getState().setFocusedCarouselEvent(undefined);
 
-const hasTrailer = (trailer: { hlsUrl?: string; dashUrl?: string; dashAppUrl?: string; dashCastUrl?: string } | undefined) =>
-  Boolean(trailer?.hlsUrl || trailer?.dashUrl || trailer?.dashAppUrl || trailer?.dashCastUrl);
+const hasTrailer = (
+  trailer: { hlsUrl?: string; dashUrl?: string; dashAppUrl?: string; dashCastUrl?: string } | undefined,
+) => Boolean(trailer?.hlsUrl || trailer?.dashUrl || trailer?.dashAppUrl || trailer?.dashCastUrl);
 
 /**
  * The event page's body in its hero form, as TV Discover shows it: title,
@@ -43,7 +48,11 @@ export function DetailEvent({ eventId }: DetailEventProps) {
     <View style={styles.hero} testID="detail-event-hero">
       {logoUrl ? (
         <Image
-          source={buildImageQueryUri(logoUrl, { quality: 78, format: Platform.OS === 'ios' ? 'png' : 'webp', imageHeight: scaleSize(72) })}
+          source={buildImageQueryUri(logoUrl, {
+            quality: 78,
+            format: Platform.OS === 'ios' ? 'png' : 'webp',
+            imageHeight: scaleSize(72),
+          })}
           resizeMode="contain"
           style={styles.logo}
           testID="detail-event-hero-logo"

@@ -41,7 +41,10 @@ export const mockDiscoverEventsResponse = {
         id: index === 0 ? 'sample-event-aurora-live' : `sample-event-${slug}`,
         slug,
         title: `${artist} Live`,
-        eventStart: index % 2 === 0 ? `2027-0${(index % 9) + 1}-12T20:00:00.000Z` : `2027-0${(index % 9) + 1}-14T21:30:00.000+02:00`,
+        eventStart:
+          index % 2 === 0
+            ? `2027-0${(index % 9) + 1}-12T20:00:00.000Z`
+            : `2027-0${(index % 9) + 1}-14T21:30:00.000+02:00`,
         shortTitle: artist,
         landscapeImage: previewImage(`${slug}-landscape`, 1920, 1080),
         portraitImage: previewImage(`${slug}-portrait`, 1080, 1620),

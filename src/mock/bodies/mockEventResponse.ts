@@ -104,7 +104,11 @@ export const mockEventResponse = {
         description: richText(
           heading3('One night on the harbour'),
           paragraph(text('Aurora Nights played their biggest show yet on a stage built over the water.')),
-          paragraph(text('The set runs for two hours and includes ', []), text('three new songs', ['underline']), text('.')),
+          paragraph(
+            text('The set runs for two hours and includes ', []),
+            text('three new songs', ['underline']),
+            text('.'),
+          ),
           paragraph(text('Filmed with eleven cameras and mixed for surround sound.')),
           paragraph(text('Read more on '), hyperlink('https://www.vantoro.example/aurora', 'the show page'), text('.')),
           paragraph(text('Runtime: 2 hours.', ['bold', 'italic'])),

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../app/routers/placeholders/PlaceholderScreen';
+import { PlaceholderScreen } from '../../ui/placeholders/PlaceholderScreen';
 
 // Placeholder until the screen is built; the router already mounts it under its route.
 export function VideoPlayerErrorScreen() {

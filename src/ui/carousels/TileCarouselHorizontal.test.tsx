@@ -8,8 +8,8 @@ import { carouselPitch, isNearEnd } from './carouselLayout';
 
 import type { TileCarouselItem } from './tileCarouselTypes';
 
-jest.mock('../../app/device/deviceClass', () => ({
-  ...jest.requireActual('../../app/device/deviceClass'),
+jest.mock('../../lib/device/deviceClass', () => ({
+  ...jest.requireActual('../../lib/device/deviceClass'),
   isMobile: false,
   isTelevision: true,
 }));
@@ -30,7 +30,11 @@ describe('TileCarouselHorizontal on TV', () => {
   it('frames one pitch with visible overflow and no indicator (single frame)', () => {
     render(<TileCarouselHorizontal data={items(3)} tileSize="small" />);
     const scroll = screen.UNSAFE_getByType(ScrollView);
-    expect(StyleSheet.flatten(scroll.props.style)).toMatchObject({ width: carouselPitch('small'), overflow: 'visible', margin: 0 });
+    expect(StyleSheet.flatten(scroll.props.style)).toMatchObject({
+      width: carouselPitch('small'),
+      overflow: 'visible',
+      margin: 0,
+    });
     expect(scroll.props.showsHorizontalScrollIndicator).toBe(false);
     expect(scroll.props.removeClippedSubviews).toBe(false);
   });

@@ -102,7 +102,15 @@ function SingleFrameCarousel({
   const cells = [];
   for (let index = first; index < last; index++) {
     const item = data[index]!;
-    cells.push(<TileCell key={tileKey(item, index)} item={item} index={index} left={index * pitch} onFocusIndex={onFocusIndex} />);
+    cells.push(
+      <TileCell
+        key={tileKey(item, index)}
+        item={item}
+        index={index}
+        left={index * pitch}
+        onFocusIndex={onFocusIndex}
+      />,
+    );
   }
 
   return (
@@ -121,7 +129,6 @@ export function TileCarouselHorizontal(props: TileCarouselHorizontalProps) {
   if (props.singleFrame === false) return <TileCarouselList {...props} />;
   return <SingleFrameCarousel {...props} />;
 }
-
 
 const styles = StyleSheet.create({
   frame: { overflow: 'visible' },

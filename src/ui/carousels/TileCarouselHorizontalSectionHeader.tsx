@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { isMobile } from '../../app/device/deviceClass';
+import { isMobile } from '../../lib/device/deviceClass';
 import { PlaceholderLoader, PlaceholderRectangle } from '../loaders/PlaceholderLoader';
 import { SectionTitle, SPACING, scaleSize } from '../tokens';
 
-const BAR = isMobile ? { width: scaleSize(200), height: scaleSize(25) } : { width: scaleSize(400), height: scaleSize(38) };
+const BAR = isMobile
+  ? { width: scaleSize(200), height: scaleSize(25) }
+  : { width: scaleSize(400), height: scaleSize(38) };
 
 /** A carousel's heading, or a shimmering bar while the carousel has no title yet. */
 export function TileCarouselHorizontalSectionHeader({ title }: { title?: string }) {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isMobile } from '../../app/device/deviceClass';
+import { isMobile } from '../../lib/device/deviceClass';
 import { SPACING } from '../tokens';
 import { EventTile } from '../tiles/EventTile';
 import { TileCarouselHorizontalSectionHeader } from './TileCarouselHorizontalSectionHeader';
@@ -60,7 +60,10 @@ export function TileCarouselList({
 }: TileCarouselHorizontalProps) {
   const pitch = carouselPitch(tileSize);
   const getItemLayout = useMemo(() => fixedItemLayout(pitch), [pitch]);
-  const contentContainerStyle = useMemo(() => [styles.content, singleFrame ? { width: pitch } : null], [pitch, singleFrame]);
+  const contentContainerStyle = useMemo(
+    () => [styles.content, singleFrame ? { width: pitch } : null],
+    [pitch, singleFrame],
+  );
   const endReached = useCallback(() => onEndReached?.(), [onEndReached]);
   return (
     <View style={layoutStyle} testID={testID}>

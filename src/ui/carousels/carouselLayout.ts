@@ -1,4 +1,4 @@
-import { isMobile } from '../../app/device/deviceClass';
+import { isMobile } from '../../lib/device/deviceClass';
 import { SPACING } from '../tokens';
 import { tileSizes } from '../tiles/tileSizes';
 

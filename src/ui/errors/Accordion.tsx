@@ -62,4 +62,3 @@ const styles = StyleSheet.create({
   },
   text: { color: COLORS.accentLightest, flex: 1, flexWrap: 'wrap' },
 });
-

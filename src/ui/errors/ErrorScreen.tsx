@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { RouteKeys, useNavigation } from '../../app/navigation';
+import { RouteKeys, useNavigation } from '../../lib/navigation';
 import { Screen } from '../frame/Screen';
 import { ScreenHeader } from '../frame/ScreenHeader';
 import { Button } from '../mobile/Button';

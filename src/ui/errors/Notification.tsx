@@ -15,7 +15,11 @@ const SCHEMES: Record<string, Scheme> = {
   grey: { background: COLORS.shade4, border: COLORS.shade4, text: COLORS.shade1 },
   yellow: { background: COLORS.warningLightest, border: COLORS.warningDarkest, text: COLORS.warningDarkest },
 };
-const ERROR_SCHEME: Scheme = { background: COLORS.errorLightest, border: COLORS.errorDarkest, text: COLORS.errorDarkest };
+const ERROR_SCHEME: Scheme = {
+  background: COLORS.errorLightest,
+  border: COLORS.errorDarkest,
+  text: COLORS.errorDarkest,
+};
 
 /** The colours of a scheme name; anything unknown is the red error scheme. */
 export const notificationScheme = (color: string | undefined): Scheme => (color && SCHEMES[color]) || ERROR_SCHEME;
@@ -33,7 +37,15 @@ export type NotificationProps = {
 const CLOSE_HIT_SLOP = { top: 16, right: 16, left: 32, bottom: 32 };
 
 /** An inline notice box with an optional icon, a bold title, a body and a dismiss cross. */
-export function Notification({ color, children, title, icon, layoutStyle, onDismiss, dismissable = false }: NotificationProps) {
+export function Notification({
+  color,
+  children,
+  title,
+  icon,
+  layoutStyle,
+  onDismiss,
+  dismissable = false,
+}: NotificationProps) {
   const scheme = notificationScheme(color);
   const textColor = { color: scheme.text };
   return (
@@ -49,7 +61,12 @@ export function Notification({ color, children, title, icon, layoutStyle, onDism
       </View>
       <View>
         {dismissable ? (
-          <Pressable testID="notification-dismiss" accessibilityRole="button" hitSlop={CLOSE_HIT_SLOP} onPress={onDismiss}>
+          <Pressable
+            testID="notification-dismiss"
+            accessibilityRole="button"
+            hitSlop={CLOSE_HIT_SLOP}
+            onPress={onDismiss}
+          >
             <Icon name="close" color={scheme.text} />
           </Pressable>
         ) : null}

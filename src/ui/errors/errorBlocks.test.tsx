@@ -25,11 +25,20 @@ describe('Notification', () => {
     [undefined, COLORS.errorLightest, COLORS.errorDarkest, COLORS.errorDarkest],
   ])('scheme %p: background %s, border %s, text %s', (color, background, border, text) => {
     render(
-      <Notification color={color} title="Offline" layoutStyle={{ borderRadius: 40, backgroundColor: 'pink', marginTop: 3 }}>
+      <Notification
+        color={color}
+        title="Offline"
+        layoutStyle={{ borderRadius: 40, backgroundColor: 'pink', marginTop: 3 }}
+      >
         Check your connection
       </Notification>,
     );
-    expect(styleOf('notification')).toMatchObject({ backgroundColor: background, borderColor: border, borderRadius: 5, marginTop: 3 });
+    expect(styleOf('notification')).toMatchObject({
+      backgroundColor: background,
+      borderColor: border,
+      borderRadius: 5,
+      marginTop: 3,
+    });
     expect(StyleSheet.flatten(screen.getByText('Offline').props.style).color).toBe(text);
     expect(StyleSheet.flatten(screen.getByText('Check your connection').props.style).color).toBe(text);
   });
@@ -83,7 +92,11 @@ describe('Accordion', () => {
     );
     fireEvent.press(screen.getByTestId('accordion-header'));
     let depth = 0;
-    for (let node = screen.getByText('given') as { parent: unknown; type?: unknown } | null; node; node = node.parent as never) {
+    for (
+      let node = screen.getByText('given') as { parent: unknown; type?: unknown } | null;
+      node;
+      node = node.parent as never
+    ) {
       if (node.type === 'Text') depth += 1;
     }
     expect(depth).toBe(texts);

@@ -1,4 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
 // Vite copies the file into the build and gives its address.
-export const STILMO_IMAGE: ImageSourcePropType = { uri: new URL('../../../assets/img/stilmo.png', import.meta.url).href };
+export const STILMO_IMAGE: ImageSourcePropType = {
+  uri: new URL('../../../assets/img/stilmo.png', import.meta.url).href,
+};

@@ -4,7 +4,13 @@ import { Text } from 'react-native';
 import { FocusGuide as DeviceFocusGuide } from './FocusGuide';
 import { FocusGuide as WebFocusGuide } from './FocusGuide.web';
 
-const guideOptions = { autoFocus: true, trapFocusLeft: true, trapFocusRight: true, trapFocusDown: true, focusable: true };
+const guideOptions = {
+  autoFocus: true,
+  trapFocusLeft: true,
+  trapFocusRight: true,
+  trapFocusDown: true,
+  focusable: true,
+};
 
 describe('FocusGuide', () => {
   it('is a plain view in the web build: options dropped, view props kept', () => {

@@ -3,12 +3,7 @@ import { Pressable } from 'react-native';
 
 import { useIsFocusScreenShown } from './FocusScreenContext';
 import { useObjectRef } from './useObjectRef';
-import {
-  clearFocusableConfig,
-  installFocusEngine,
-  requestPreferredFocus,
-  setFocusableConfig,
-} from './webFocusEngine';
+import { clearFocusableConfig, installFocusEngine, requestPreferredFocus, setFocusableConfig } from './webFocusEngine';
 
 import type { FocusablePressableProps } from './FocusablePressable';
 import type { PressableStateCallbackType, StyleProp, View, ViewStyle } from 'react-native';
@@ -68,7 +63,5 @@ export function FocusablePressable({
       ? (state: PressableStateCallbackType): StyleProp<ViewStyle> => [NO_FOCUS_RING, style(state)]
       : [NO_FOCUS_RING, style];
 
-  return (
-    <Pressable {...rest} ref={setRef} style={ringlessStyle} tabIndex={focusable === false ? -1 : undefined} />
-  );
+  return <Pressable {...rest} ref={setRef} style={ringlessStyle} tabIndex={focusable === false ? -1 : undefined} />;
 }

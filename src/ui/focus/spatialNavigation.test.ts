@@ -66,9 +66,16 @@ describe('findNearestInDirection', () => {
 describe('findNearestInDirection with rows close together', () => {
   // Rows 6 apart, items 100 wide: the item straight below two rows down is
   // nearer by plain distance than the short row's last item.
-  const tight = [...row('a', 0, 6).map(shift(46)), ...row('b', 46, 3).map(shift(46)), ...row('c', 92, 6).map(shift(46))];
+  const tight = [
+    ...row('a', 0, 6).map(shift(46)),
+    ...row('b', 46, 3).map(shift(46)),
+    ...row('c', 92, 6).map(shift(46)),
+  ];
   function shift(height: number) {
-    return (p: Placed<string>): Placed<string> => ({ item: p.item, rect: { ...p.rect, bottom: p.rect.top + height - 6 } });
+    return (p: Placed<string>): Placed<string> => ({
+      item: p.item,
+      rect: { ...p.rect, bottom: p.rect.top + height - 6 },
+    });
   }
   const from = (name: string) => tight.find((p) => p.item === name)!.rect;
 
@@ -77,7 +84,13 @@ describe('findNearestInDirection with rows close together', () => {
     ['c5', 'up', 'b2'],
     ['b2', 'down', 'c2'],
   ] as const)('from %s %s goes to %s, the nearest row', (name, direction, expected) => {
-    expect(findNearestInDirection(from(name), tight.filter((p) => p.item !== name), direction)).toBe(expected);
+    expect(
+      findNearestInDirection(
+        from(name),
+        tight.filter((p) => p.item !== name),
+        direction,
+      ),
+    ).toBe(expected);
   });
 
   it('prefers the element straight below over one of about the same distance beside it', () => {

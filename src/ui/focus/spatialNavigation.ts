@@ -105,7 +105,11 @@ function isBetter(source: Rect, a: Rect, b: Rect, direction: FocusDirection): bo
  * whose item may sit straight below. Candidates whose near edge is within half
  * the source's height of the nearest one count as that row.
  */
-function nearestBand<T>(source: Rect, valid: ReadonlyArray<Placed<T>>, direction: FocusDirection): ReadonlyArray<Placed<T>> {
+function nearestBand<T>(
+  source: Rect,
+  valid: ReadonlyArray<Placed<T>>,
+  direction: FocusDirection,
+): ReadonlyArray<Placed<T>> {
   if (direction === 'left' || direction === 'right' || valid.length === 0) return valid;
   const distances = valid.map((c) => majorAxisDistance(source, c.rect, direction));
   const reach = Math.min(...distances) + (source.bottom - source.top) / 2;

@@ -153,7 +153,12 @@ function onKeyDownCapture(event: KeyboardEvent): void {
     ensureFocusNow();
     return;
   }
-  if (event.key !== 'Enter' && !event.repeat && isElement(active) && !ENTER_HANDLING_CONTROLS.includes(active.tagName)) {
+  if (
+    event.key !== 'Enter' &&
+    !event.repeat &&
+    isElement(active) &&
+    !ENTER_HANDLING_CONTROLS.includes(active.tagName)
+  ) {
     event.preventDefault();
     active.click();
   }
@@ -167,7 +172,11 @@ function onFocusIn(event: FocusEvent): void {
   const target = event.target;
   if (!isElement(target) || !isOnShownScreen(target)) return;
   lastFocused = target;
-  for (let screen = target.closest(`[${SCREEN_ATTRIBUTE}]`); screen; screen = screen.parentElement?.closest(`[${SCREEN_ATTRIBUTE}]`) ?? null) {
+  for (
+    let screen = target.closest(`[${SCREEN_ATTRIBUTE}]`);
+    screen;
+    screen = screen.parentElement?.closest(`[${SCREEN_ATTRIBUTE}]`) ?? null
+  ) {
     rememberedByScreen.set(screen, target);
   }
   if (listeners.size > 0) emit({ type: 'focus', target: nodeIdOf(target) });

@@ -5,7 +5,12 @@ import { BodyText, COLORS, CaptionText, Icon, scaleSize } from '../tokens';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export type InputLabelProps = { label?: string; value?: ReactNode; hasIcon?: boolean; layoutStyle?: StyleProp<ViewStyle> };
+export type InputLabelProps = {
+  label?: string;
+  value?: ReactNode;
+  hasIcon?: boolean;
+  layoutStyle?: StyleProp<ViewStyle>;
+};
 
 /** The label row of a phone form field, with an optional help icon and a value at its end. */
 export default function InputLabel({ label, value, hasIcon = false, layoutStyle }: InputLabelProps) {

@@ -12,7 +12,9 @@ import { useKeyboardVisibility } from './useKeyboardVisibility';
 
 jest.mock('../animation/nativeDriver', () => ({ nativeDriver: false }));
 jest.mock('../keyboard/loadKeyboardController', () => ({
-  loadKeyboardController: jest.fn(() => jest.requireActual('../keyboard/loadKeyboardController').loadKeyboardController()),
+  loadKeyboardController: jest.fn(() =>
+    jest.requireActual('../keyboard/loadKeyboardController').loadKeyboardController(),
+  ),
 }));
 
 const fieldStyle = () => StyleSheet.flatten(screen.getByTestId('text-input-field').props.style);
@@ -41,9 +43,12 @@ describe('phone TextInput', () => {
     [false, null, true, true, COLORS.successMidTone],
     [false, undefined, false, true, COLORS.primaryMidTone],
     [false, null, false, false, COLORS.shade3],
-  ])('disabled %s, error %p, validated %s, focused %s: border %s', (disabled, errorMessage, validated, focused, border) => {
-    expect(textInputBorderColor({ disabled, errorMessage, validated, focused })).toBe(border);
-  });
+  ])(
+    'disabled %s, error %p, validated %s, focused %s: border %s',
+    (disabled, errorMessage, validated, focused, border) => {
+      expect(textInputBorderColor({ disabled, errorMessage, validated, focused })).toBe(border);
+    },
+  );
 
   it('follows focus and blur in its border, replacing the caller’s handlers', () => {
     const onFocus = jest.fn();
@@ -90,7 +95,11 @@ describe('phone TextInput', () => {
   it('passes other props to the platform input and its reference through', () => {
     const ref = { current: null };
     render(<TextInput testID="input" ref={ref} placeholder="you@example.com" keyboardType="email-address" />);
-    expect(input().props).toMatchObject({ placeholder: 'you@example.com', keyboardType: 'email-address', placeholderTextColor: COLORS.accentDark });
+    expect(input().props).toMatchObject({
+      placeholder: 'you@example.com',
+      keyboardType: 'email-address',
+      placeholderTextColor: COLORS.accentDark,
+    });
     expect(ref.current).not.toBeNull();
   });
 });
@@ -98,7 +107,10 @@ describe('phone TextInput', () => {
 describe('DividerText', () => {
   it('puts its caption between two rules', () => {
     render(<DividerText text="or continue with" />);
-    expect(StyleSheet.flatten(screen.getByText('or continue with').props.style)).toMatchObject({ color: COLORS.shade3, fontSize: 14 });
+    expect(StyleSheet.flatten(screen.getByText('or continue with').props.style)).toMatchObject({
+      color: COLORS.shade3,
+      fontSize: 14,
+    });
   });
 });
 
@@ -133,7 +145,8 @@ describe('keyboard handling', () => {
         <Text>form</Text>
       </PlatformKeyboardAvoidingView>,
     );
-    const lift = () => StyleSheet.flatten(screen.getByTestId('keyboard-avoiding-content').props.style).transform[0].translateY;
+    const lift = () =>
+      StyleSheet.flatten(screen.getByTestId('keyboard-avoiding-content').props.style).transform[0].translateY;
     emit('keyboardDidShow', 320, 0);
     act(() => jest.advanceTimersByTime(100));
     expect(lift()).toBeLessThan(0);

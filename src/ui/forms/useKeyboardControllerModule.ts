@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { isAmazon } from '../../app/device/deviceClass';
+import { isAmazon } from '../../lib/device/deviceClass';
 import { loadKeyboardController } from '../keyboard/loadKeyboardController';
 
 import type { KeyboardControllerModule } from '../keyboard/keyboardControllerTypes';

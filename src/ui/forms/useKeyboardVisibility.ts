@@ -8,7 +8,9 @@ export function useKeyboardVisibility(): Animated.Value {
   const visibility = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const [showEvent, hideEvent] =
-      Platform.OS === 'ios' ? (['keyboardWillShow', 'keyboardWillHide'] as const) : (['keyboardDidShow', 'keyboardDidHide'] as const);
+      Platform.OS === 'ios'
+        ? (['keyboardWillShow', 'keyboardWillHide'] as const)
+        : (['keyboardDidShow', 'keyboardDidHide'] as const);
     const animateTo = (toValue: number, duration: number) =>
       Animated.timing(visibility, { toValue, duration, useNativeDriver: nativeDriver }).start();
     const shown = Keyboard.addListener(showEvent, (event) => animateTo(1, event.duration));

@@ -17,7 +17,15 @@ export type ContainerProps = {
 };
 
 /** The layout wrapper of TV screens: side spacing and room below the TV tab bar. */
-export function Container({ children, marginVertical, paddingHorizontal, style, hasTabBar, scrollable = false, isStory = false }: ContainerProps) {
+export function Container({
+  children,
+  marginVertical,
+  paddingHorizontal,
+  style,
+  hasTabBar,
+  scrollable = false,
+  isStory = false,
+}: ContainerProps) {
   const contentStyle = useMemo(
     () => [
       styles.transparent,

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { commonTexts } from '../../app/messages/commonTexts';
+import { commonTexts } from '../../lib/messages/commonTexts';
 import { COLORS, FONT_FAMILY, scaleSize } from '../tokens';
 
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -25,8 +25,7 @@ export function logoDimensions(size: string | undefined): { width: number; heigh
 
 // The wordmark's monogram, drawn for a 120 by 48 area. The web build's host page
 // paints the same path as its boot splash.
-export const WORDMARK =
-  'M30 6H44L60 34L76 6H90L67 42H53Z' + 'M16 38H26V42H16Z' + 'M94 38H104V42H94Z';
+export const WORDMARK = 'M30 6H44L60 34L76 6H90L67 42H53Z' + 'M16 38H26V42H16Z' + 'M94 38H104V42H94Z';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RouteKeys, navigateTo, navigationRef } from '../../app/navigation';
+import { RouteKeys, navigateTo, navigationRef } from '../../lib/navigation';
 import { COLORS, FONTS, Icon, SPACING, scaleSize } from '../tokens';
 
 import type { ReactNode } from 'react';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated, Dimensions, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { RouteKeys, useNavigation } from '../../app/navigation';
+import { RouteKeys, useNavigation } from '../../lib/navigation';
 import { useIsScreenFocused } from '../navigation/useIsScreenFocused';
 import { BORDER_RADIUS, COLORS, scaleSize } from '../tokens';
 import { SearchIcon } from './SearchIcon';
@@ -84,7 +84,10 @@ export function SearchFab({ style }: { style?: StyleProp<ViewStyle> }) {
     }
   }, [focused, animateTo, values]);
 
-  const backgroundColor = values.colour.interpolate({ inputRange: [0, 1], outputRange: [COLORS.shade7, COLORS.shade1] });
+  const backgroundColor = values.colour.interpolate({
+    inputRange: [0, 1],
+    outputRange: [COLORS.shade7, COLORS.shade1],
+  });
 
   return (
     <View style={[styles.outer, style]}>

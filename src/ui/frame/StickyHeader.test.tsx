@@ -17,7 +17,12 @@ function renderHeader() {
   const scrollY = new Animated.Value(0);
   const nav = createFakeNavigation();
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: TOP, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 375, height: 800 },
+        insets: { top: TOP, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <ScrollProvider value={scrollY}>
         <nav.Provider>
           <StickyHeader />
@@ -28,7 +33,8 @@ function renderHeader() {
   return scrollY;
 }
 
-const backgroundHeight = () => StyleSheet.flatten(screen.getByTestId('sticky-header-background').props.style).height as number;
+const backgroundHeight = () =>
+  StyleSheet.flatten(screen.getByTestId('sticky-header-background').props.style).height as number;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('StickyHeader', () => {

@@ -62,7 +62,10 @@ export function StickyHeader({ style }: { style?: StyleProp<ViewStyle> }) {
 
   return (
     <View testID="sticky-header" style={[styles.frame, { height }, style]}>
-      <Animated.View testID="sticky-header-background" style={[styles.background, { left: windowWidth / 2 }, backgroundStyle]} />
+      <Animated.View
+        testID="sticky-header-background"
+        style={[styles.background, { left: windowWidth / 2 }, backgroundStyle]}
+      />
       <View style={[styles.row, SPACING.px2, { paddingTop: top }]}>
         <Logo size="regular" />
         <View style={styles.actions}>

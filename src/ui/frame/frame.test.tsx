@@ -2,7 +2,7 @@ import { fireEvent, render, renderHook, screen } from '@testing-library/react-na
 import { Platform, StyleSheet, Text, processColor } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigateTo, navigationRef } from '../../app/navigation';
+import { navigateTo, navigationRef } from '../../lib/navigation';
 import { COLORS, SPACING, TAB_BAR_HEIGHT_DOUBLED, scaleSize } from '../tokens';
 import { Container } from './Container';
 import { Logo, logoDimensions } from './Logo';
@@ -11,8 +11,8 @@ import { ScreenHeader } from './ScreenHeader';
 import { Screen } from './Screen';
 import { adjustTopInset, useScreenInsets } from './useScreenInsets';
 
-jest.mock('../../app/navigation', () => ({
-  ...jest.requireActual('../../app/navigation'),
+jest.mock('../../lib/navigation', () => ({
+  ...jest.requireActual('../../lib/navigation'),
   navigateTo: jest.fn(),
 }));
 
@@ -111,7 +111,9 @@ describe('Container', () => {
       : screen.getByTestId('child').parent!.parent!.props.style;
     expect(StyleSheet.flatten(holder)).toEqual({ backgroundColor: COLORS.transparent, ...style });
     const spacer = screen.queryByTestId('container-tab-bar-gap');
-    expect(spacer ? StyleSheet.flatten(spacer.props.style)?.paddingTop : undefined).toBe(gap ? TAB_BAR_HEIGHT_DOUBLED : undefined);
+    expect(spacer ? StyleSheet.flatten(spacer.props.style)?.paddingTop : undefined).toBe(
+      gap ? TAB_BAR_HEIGHT_DOUBLED : undefined,
+    );
   });
 });
 

@@ -15,10 +15,11 @@ export type ContentfulImage = {
 
 export type ContentfulImageSourceArgs = ImageQueryOptions & { image?: ContentfulImage | null };
 
-export function contentfulImageToSource({
-  image,
-  ...options
-}: ContentfulImageSourceArgs): { imageSource: ImageSource; width: number; height: number } {
+export function contentfulImageToSource({ image, ...options }: ContentfulImageSourceArgs): {
+  imageSource: ImageSource;
+  width: number;
+  height: number;
+} {
   const file = image?.asset?.file;
   if (!file?.url) return { imageSource: { uri: undefined }, width: 0, height: 0 };
   const pixels = file.details?.image;

@@ -11,7 +11,9 @@ export function useKeyboardHeight(): Animated.Value {
   const height = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const [showEvent, hideEvent] =
-      Platform.OS === 'ios' ? (['keyboardWillShow', 'keyboardWillHide'] as const) : (['keyboardDidShow', 'keyboardDidHide'] as const);
+      Platform.OS === 'ios'
+        ? (['keyboardWillShow', 'keyboardWillHide'] as const)
+        : (['keyboardDidShow', 'keyboardDidHide'] as const);
     const follow = (toValue: number) => (event?: KeyboardEvent) =>
       Animated.timing(height, {
         toValue,

@@ -21,7 +21,9 @@ export default function ExternalLink({ url, children, disabled }: ExternalLinkPr
   const hasChildren = children !== undefined && children !== null;
   return (
     <TouchableOpacity accessibilityRole="link" activeOpacity={0.5} disabled={isDisabled} onPress={handleOpening}>
-      <Text style={[!hasChildren && styles.link, isDisabled && styles.disabled]}>{hasChildren ? children : shownAddress}</Text>
+      <Text style={[!hasChildren && styles.link, isDisabled && styles.disabled]}>
+        {hasChildren ? children : shownAddress}
+      </Text>
     </TouchableOpacity>
   );
 }

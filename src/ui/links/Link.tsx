@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableWithoutFeedback } from 'react-native';
 
-import { linkingOpenUrl } from '../../app/linking/linkingOpenUrl';
+import { linkingOpenUrl } from '../../lib/linking/linkingOpenUrl';
 import { COLORS, FONTS } from '../tokens';
 
 import type { PressableProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
@@ -21,7 +21,15 @@ export type LinkProps = Omit<PressableProps, 'style' | 'children' | 'onPress' | 
   layoutStyle?: StyleProp<ViewStyle>;
 };
 
-export function linkColors({ secondary, menu, pressed }: { secondary?: boolean; menu?: boolean; pressed: boolean }): TextStyle {
+export function linkColors({
+  secondary,
+  menu,
+  pressed,
+}: {
+  secondary?: boolean;
+  menu?: boolean;
+  pressed: boolean;
+}): TextStyle {
   if (secondary) return { color: pressed ? COLORS.secondaryDark : COLORS.secondaryMidTone, opacity: 1 };
   if (menu) return { color: COLORS.shade1, opacity: pressed ? 0.4 : 1 };
   return { color: pressed ? COLORS.primaryDark : COLORS.primaryMidTone, opacity: 1 };

@@ -16,14 +16,30 @@ export type MenuItemProps = {
   layoutStyle?: StyleProp<ViewStyle>;
 };
 
-export function menuIconLook({ primary, secondary, pressed }: { primary: boolean; secondary: boolean; pressed: boolean }) {
+export function menuIconLook({
+  primary,
+  secondary,
+  pressed,
+}: {
+  primary: boolean;
+  secondary: boolean;
+  pressed: boolean;
+}) {
   if (primary) return { color: pressed ? COLORS.primaryDark : COLORS.primaryMidTone, opacity: 1 };
   if (secondary) return { color: pressed ? COLORS.secondaryDark : COLORS.secondaryMidTone, opacity: 1 };
   return { color: COLORS.shade1, opacity: pressed ? 0.4 : 1 };
 }
 
 /** One row of an account menu: an icon, a gap and a link, dimming while held. */
-export function MenuItem({ icon, primary = false, secondary = false, linkText, url, onPress, layoutStyle }: MenuItemProps) {
+export function MenuItem({
+  icon,
+  primary = false,
+  secondary = false,
+  linkText,
+  url,
+  onPress,
+  layoutStyle,
+}: MenuItemProps) {
   const [pressed, setPressed] = useState(false);
   const look = menuIconLook({ primary, secondary, pressed });
   return (
@@ -34,10 +50,19 @@ export function MenuItem({ icon, primary = false, secondary = false, linkText, u
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
     >
-      <View testID="menu-item-icon">{icon ? <Icon name={icon} color={look.color} style={{ opacity: look.opacity }} /> : null}</View>
+      <View testID="menu-item-icon">
+        {icon ? <Icon name={icon} color={look.color} style={{ opacity: look.opacity }} /> : null}
+      </View>
       <View style={styles.gap} />
       {/* A primary row passes no flag to its text, which then takes the primary colours. */}
-      <Link font="menuItemInActive" text={linkText} url={url} secondary={secondary} menu={!primary && !secondary} pressed={pressed} />
+      <Link
+        font="menuItemInActive"
+        text={linkText}
+        url={url}
+        secondary={secondary}
+        menu={!primary && !secondary}
+        pressed={pressed}
+      />
     </Pressable>
   );
 }

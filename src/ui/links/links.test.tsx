@@ -2,8 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { reportAppError } from '../../app/errors/reportAppError';
-import { urlOpener } from '../../app/linking/urlOpener';
+import { reportAppError } from '../../lib/errors/reportAppError';
+import { urlOpener } from '../../lib/linking/urlOpener';
 import { COLORS, Icon } from '../tokens';
 import ExternalLink from './ExternalLink';
 import Link from './Link';
@@ -11,9 +11,12 @@ import { MenuItem } from './MenuItem';
 
 import type { ReactElement } from 'react';
 
-jest.mock('../../app/linking/urlOpener', () => ({ urlOpener: { canOpenURL: jest.fn(), openURL: jest.fn() } }));
-const mockOpener = urlOpener as { canOpenURL: jest.Mock<Promise<boolean>, [string]>; openURL: jest.Mock<Promise<void>, [string]> };
-jest.mock('../../app/errors/reportAppError', () => ({ reportAppError: jest.fn() }));
+jest.mock('../../lib/linking/urlOpener', () => ({ urlOpener: { canOpenURL: jest.fn(), openURL: jest.fn() } }));
+const mockOpener = urlOpener as {
+  canOpenURL: jest.Mock<Promise<boolean>, [string]>;
+  openURL: jest.Mock<Promise<void>, [string]>;
+};
+jest.mock('../../lib/errors/reportAppError', () => ({ reportAppError: jest.fn() }));
 
 function renderWithCache(ui: ReactElement) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });

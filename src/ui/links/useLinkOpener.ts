@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { linkingOpenUrl } from '../../app/linking/linkingOpenUrl';
-import { urlOpener } from '../../app/linking/urlOpener';
+import { linkingOpenUrl } from '../../lib/linking/linkingOpenUrl';
+import { urlOpener } from '../../lib/linking/urlOpener';
 
 export const canOpenUrlQueryKey = (url: string) => ['can-open-url', url] as const;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isMobile } from '../../app/device/deviceClass';
+import { isMobile } from '../../lib/device/deviceClass';
 import { BodyText, COLORS, SPACING, scaleSize, scaledBorderRadius } from '../tokens';
 import { LoadingSpinner } from './LoadingSpinner';
 
@@ -21,7 +21,14 @@ const DEFAULT_SIZE = isMobile ? 24 : 32;
 /** A spinner, optionally on a dark backdrop with a caption, optionally centred over its parent. */
 export const LOADER_DEFAULT_SIZE = DEFAULT_SIZE;
 
-export function Loader({ size = DEFAULT_SIZE, color = COLORS.primaryMidTone, layoutStyle, hud, text, absoluteCenter }: LoaderProps) {
+export function Loader({
+  size = DEFAULT_SIZE,
+  color = COLORS.primaryMidTone,
+  layoutStyle,
+  hud,
+  text,
+  absoluteCenter,
+}: LoaderProps) {
   return (
     <View style={[layoutStyle, absoluteCenter && styles.cover]}>
       <View style={styles.centred} testID="loader-box">

@@ -45,7 +45,10 @@ export function LoadingSpinner({ size = 'medium', color = COLORS.primaryMidTone,
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View testID="loading-spinner" style={[{ width: diameter, height: diameter, transform: [{ rotate }] }, style]}>
+    <Animated.View
+      testID="loading-spinner"
+      style={[{ width: diameter, height: diameter, transform: [{ rotate }] }, style]}
+    >
       <Svg width={diameter} height={diameter} viewBox={`0 0 ${diameter} ${diameter}`}>
         <Circle
           cx={diameter / 2}

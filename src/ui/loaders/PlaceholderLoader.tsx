@@ -18,7 +18,12 @@ export function PlaceholderLoader({ style, children }: PlaceholderLoaderProps) {
   return (
     <View style={style} onLayout={onLayout} testID="placeholder-loader">
       {drawable ? (
-        <ShimmerCanvas width={size.width} height={size.height} background={COLORS.accentMidTone} highlight={COLORS.shade4}>
+        <ShimmerCanvas
+          width={size.width}
+          height={size.height}
+          background={COLORS.accentMidTone}
+          highlight={COLORS.shade4}
+        >
           {children}
         </ShimmerCanvas>
       ) : null}

@@ -58,7 +58,9 @@ export function SkeletonLoader({
     return {
       animatedStyle: {
         width: band,
-        transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-band * sign, width * sign] }) }],
+        transform: [
+          { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-band * sign, width * sign] }) },
+        ],
       },
       gradientProps: {
         colors: [backgroundColor, highlightColor, backgroundColor],

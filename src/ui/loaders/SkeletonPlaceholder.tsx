@@ -24,9 +24,16 @@ function SkeletonPlaceholderView({ style }: { style?: StyleProp<ViewStyle> }) {
   if (!context) throw new Error('SkeletonPlaceholder must be used within a SkeletonLoader');
   return (
     <View style={style} testID="skeleton-placeholder">
-      <View testID="skeleton-box" style={[styles.clip, { backgroundColor: context.backgroundColor }, style, NO_MARGINS]}>
+      <View
+        testID="skeleton-box"
+        style={[styles.clip, { backgroundColor: context.backgroundColor }, style, NO_MARGINS]}
+      >
         <Animated.View testID="skeleton-band" style={[StyleSheet.absoluteFill, context.animatedStyle]}>
-          <LinearGradient style={StyleSheet.absoluteFill} {...context.gradientProps} colors={context.gradientProps.colors} />
+          <LinearGradient
+            style={StyleSheet.absoluteFill}
+            {...context.gradientProps}
+            colors={context.gradientProps.colors}
+          />
         </Animated.View>
       </View>
     </View>

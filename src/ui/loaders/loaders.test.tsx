@@ -73,7 +73,9 @@ describe('Loader', () => {
 
   it('passes its diameter through scaleSize', () => {
     render(<Loader />);
-    expect(StyleSheet.flatten(screen.getByTestId('loading-spinner').props.style).width).toBe(scaleSize(LOADER_DEFAULT_SIZE));
+    expect(StyleSheet.flatten(screen.getByTestId('loading-spinner').props.style).width).toBe(
+      scaleSize(LOADER_DEFAULT_SIZE),
+    );
     render(<Loader size={10} />);
     expect(StyleSheet.flatten(screen.getByTestId('loading-spinner').props.style).width).toBe(scaleSize(10));
   });
@@ -120,7 +122,12 @@ describe('PlaceholderLoader', () => {
       </PlaceholderLoader>,
     );
     layout('placeholder-loader', 300, 120);
-    expect(StyleSheet.flatten(screen.getByTestId('a').props.style)).toMatchObject({ left: 10, top: 5, width: 100, borderRadius: 8 });
+    expect(StyleSheet.flatten(screen.getByTestId('a').props.style)).toMatchObject({
+      left: 10,
+      top: 5,
+      width: 100,
+      borderRadius: 8,
+    });
     expect(StyleSheet.flatten(screen.getByTestId('b').props.style)).toMatchObject({ left: 0, top: 0, borderRadius: 2 });
   });
 });
@@ -172,8 +179,16 @@ describe('SkeletonLoader', () => {
     );
     layout('skeleton-loader', 200, 50);
     const box = screen.getByTestId('skeleton-box');
-    expect(StyleSheet.flatten(screen.getByTestId('skeleton-placeholder').props.style)).toMatchObject({ marginTop: 12, marginHorizontal: 4 });
-    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 40, borderRadius: 3, marginTop: 0, marginHorizontal: 0 });
+    expect(StyleSheet.flatten(screen.getByTestId('skeleton-placeholder').props.style)).toMatchObject({
+      marginTop: 12,
+      marginHorizontal: 4,
+    });
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({
+      width: 40,
+      borderRadius: 3,
+      marginTop: 0,
+      marginHorizontal: 0,
+    });
   });
 
   it('throws for a placeholder outside a loader', () => {
@@ -182,4 +197,3 @@ describe('SkeletonLoader', () => {
     jest.restoreAllMocks();
   });
 });
-

@@ -22,11 +22,18 @@ describe('phone Button styles', () => {
     [true, true, false, true, { borderColor: C.shade3 }, C.shade3],
     [false, false, true, true, { backgroundColor: C.shade3 }, C.shade4],
     [true, true, true, false, { borderColor: C.shade4 }, C.shade4],
-  ])('outline %s, secondary %s, disabled %s, pressed %s: frame %j, content %s', (outline, secondary, disabled, pressed, frame, content) => {
-    const scheme = { outline, secondary, disabled };
-    expect(StyleSheet.flatten(buttonFrameStyle(scheme, pressed))).toMatchObject({ height: 48, borderRadius: 24, ...frame });
-    expect(buttonContentColor(scheme, pressed)).toBe(content);
-  });
+  ])(
+    'outline %s, secondary %s, disabled %s, pressed %s: frame %j, content %s',
+    (outline, secondary, disabled, pressed, frame, content) => {
+      const scheme = { outline, secondary, disabled };
+      expect(StyleSheet.flatten(buttonFrameStyle(scheme, pressed))).toMatchObject({
+        height: 48,
+        borderRadius: 24,
+        ...frame,
+      });
+      expect(buttonContentColor(scheme, pressed)).toBe(content);
+    },
+  );
 
   it.each([
     [true, false, C.primaryDark],
@@ -38,7 +45,9 @@ describe('phone Button styles', () => {
   });
 
   it('a custom style replaces the pill whole', () => {
-    expect(buttonFrameStyle({ outline: false, secondary: false, disabled: false }, false, { backgroundColor: 'teal' })).toEqual({
+    expect(
+      buttonFrameStyle({ outline: false, secondary: false, disabled: false }, false, { backgroundColor: 'teal' }),
+    ).toEqual({
       backgroundColor: 'teal',
     });
   });

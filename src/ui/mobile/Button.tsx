@@ -36,7 +36,8 @@ export function Button({
   ...pressableProps
 }: ButtonProps) {
   const frameStyle = useCallback(
-    ({ pressed }: PressableStateCallbackType) => buttonFrameStyle({ outline, secondary, disabled }, pressed, customStyle),
+    ({ pressed }: PressableStateCallbackType) =>
+      buttonFrameStyle({ outline, secondary, disabled }, pressed, customStyle),
     [customStyle, disabled, outline, secondary],
   );
   return (

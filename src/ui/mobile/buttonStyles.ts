@@ -34,19 +34,35 @@ export function buttonFrameStyle(
   customStyle?: StyleProp<ViewStyle>,
 ): StyleProp<ViewStyle> {
   if (customStyle) return customStyle;
-  if (disabled) return outline ? [frames.outline, { borderColor: COLORS.shade4 }] : [frames.solid, { backgroundColor: COLORS.shade3 }];
+  if (disabled)
+    return outline
+      ? [frames.outline, { borderColor: COLORS.shade4 }]
+      : [frames.solid, { backgroundColor: COLORS.shade3 }];
   if (outline) {
-    const borderColor = secondary ? (pressed ? COLORS.shade3 : COLORS.shade2) : pressed ? COLORS.primaryDark : COLORS.primaryMidTone;
+    const borderColor = secondary
+      ? pressed
+        ? COLORS.shade3
+        : COLORS.shade2
+      : pressed
+        ? COLORS.primaryDark
+        : COLORS.primaryMidTone;
     return [frames.outline, { borderColor }];
   }
-  const backgroundColor = secondary ? (pressed ? COLORS.shade3 : COLORS.shade2) : pressed ? COLORS.primaryDark : COLORS.primaryMidTone;
+  const backgroundColor = secondary
+    ? pressed
+      ? COLORS.shade3
+      : COLORS.shade2
+    : pressed
+      ? COLORS.primaryDark
+      : COLORS.primaryMidTone;
   return [frames.solid, { backgroundColor }];
 }
 
 /** Colour of the icon and the label. */
 export function buttonContentColor({ outline, secondary, disabled }: ButtonScheme, pressed: boolean): string {
   if (disabled) return COLORS.shade4;
-  if (outline) return secondary ? (pressed ? COLORS.shade3 : COLORS.shade2) : pressed ? COLORS.primaryDark : COLORS.primaryMidTone;
+  if (outline)
+    return secondary ? (pressed ? COLORS.shade3 : COLORS.shade2) : pressed ? COLORS.primaryDark : COLORS.primaryMidTone;
   return secondary ? COLORS.shade6 : COLORS.shade1;
 }
 

@@ -46,9 +46,33 @@ describe('transformMatrixIntoPath', () => {
   });
 
   it.each([
-    ['a single dark cell is one cell long', [[false, true, false], [false, false, false], [false, false, false]], 'M10 5L20 5'],
-    ['a run to the last cell ends at the right edge', [[false, true, true], [false, false, false], [true, false, true]], 'M10 5L30 5M0 25L10 25M20 25L30 25'],
-    ['a light row draws nothing', [[false, false, false], [false, false, false], [false, false, false]], ''],
+    [
+      'a single dark cell is one cell long',
+      [
+        [false, true, false],
+        [false, false, false],
+        [false, false, false],
+      ],
+      'M10 5L20 5',
+    ],
+    [
+      'a run to the last cell ends at the right edge',
+      [
+        [false, true, true],
+        [false, false, false],
+        [true, false, true],
+      ],
+      'M10 5L30 5M0 25L10 25M20 25L30 25',
+    ],
+    [
+      'a light row draws nothing',
+      [
+        [false, false, false],
+        [false, false, false],
+        [false, false, false],
+      ],
+      '',
+    ],
   ])('%s', (_name, matrix, expected) => {
     expect(transformMatrixIntoPath(matrix, 30).path).toBe(expected);
   });

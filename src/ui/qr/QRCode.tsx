@@ -45,10 +45,7 @@ export default function QRCode({
   // `0 - q` rather than `-q`, so that no quiet zone gives 0 and not -0.
   const origin = 0 - quietZone;
   const drawingSide = size + quietZone * 2;
-  const viewBox = useMemo(
-    () => [origin, origin, drawingSide, drawingSide].join(' '),
-    [origin, drawingSide],
-  );
+  const viewBox = useMemo(() => [origin, origin, drawingSide, drawingSide].join(' '), [origin, drawingSide]);
 
   const [x1, y1, x2, y2] = useMemo(() => [...gradientDirection], [gradientDirection]);
 
@@ -63,13 +60,7 @@ export default function QRCode({
         </LinearGradient>
       </Defs>
       <G>
-        <Rect
-          x={origin}
-          y={origin}
-          width={drawingSide}
-          height={drawingSide}
-          fill={backgroundColor}
-        />
+        <Rect x={origin} y={origin} width={drawingSide} height={drawingSide} fill={backgroundColor} />
       </G>
       <G>
         <Path

@@ -1,4 +1,4 @@
-import { isMobile } from '../../app/device/deviceClass';
+import { isMobile } from '../../lib/device/deviceClass';
 import { MobileEventTile } from './MobileEventTile';
 import { TvEventTile } from './TvEventTile';
 

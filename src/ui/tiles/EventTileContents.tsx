@@ -72,7 +72,12 @@ function EventTileContentsView({
           </View>
         ) : null}
         {backgroundImageSource?.uri ? (
-          <TileImage source={backgroundImageSource} resizeMode="cover" style={styles.background} testID="event-tile-background" />
+          <TileImage
+            source={backgroundImageSource}
+            resizeMode="cover"
+            style={styles.background}
+            testID="event-tile-background"
+          />
         ) : null}
         {shortTitle ? (
           <View style={styles.titleBox}>

@@ -27,7 +27,15 @@ export const eventTileTouchableStyle = (pressed: boolean, style?: StyleProp<View
 ];
 
 /** The pressable around a tile's drawing; dims under a finger on phones only. */
-export function EventTileTouchable({ accessibilityLabel, onBlur, onFocus, onPress, style, testID, children }: EventTileTouchableProps) {
+export function EventTileTouchable({
+  accessibilityLabel,
+  onBlur,
+  onFocus,
+  onPress,
+  style,
+  testID,
+  children,
+}: EventTileTouchableProps) {
   const pressStyle = ({ pressed }: PressableStateCallbackType) => eventTileTouchableStyle(pressed, style);
   return (
     <FocusablePressable

@@ -9,8 +9,8 @@ import { tileSizes } from './tileSizes';
 
 // Timings are checked on the JS driver; devices run the same animations natively.
 jest.mock('../animation/nativeDriver', () => ({ nativeDriver: false }));
-jest.mock('../../app/device/deviceClass', () => ({
-  ...jest.requireActual('../../app/device/deviceClass'),
+jest.mock('../../lib/device/deviceClass', () => ({
+  ...jest.requireActual('../../lib/device/deviceClass'),
   isMobile: false,
   isTelevision: true,
 }));
@@ -24,7 +24,15 @@ describe('EventTile on TV', () => {
   it('rests at 97.83% with a clear border, and zooms with a shade2 border on focus within 200 ms', () => {
     jest.useFakeTimers();
     const onFocus = jest.fn();
-    render(<EventTile size="small" backgroundImageRawUrl="https://x/bg.jpg" shortTitle="Never shown" onFocus={onFocus} testID="tile" />);
+    render(
+      <EventTile
+        size="small"
+        backgroundImageRawUrl="https://x/bg.jpg"
+        shortTitle="Never shown"
+        onFocus={onFocus}
+        testID="tile"
+      />,
+    );
     const scale = () => drawn(flat('event-tile-contents-layer').transform[0].scale);
     const border = () => flat('event-tile-border').borderColor;
     expect(scale()).toBeCloseTo(0.9783);

@@ -58,7 +58,10 @@ function TvEventTileView({
 
   return (
     <View style={{ height: dimensions.height }}>
-      <Animated.View style={[layoutStyle, styles.layer, dimensions, { transform: [{ scale }] }]} testID="event-tile-contents-layer">
+      <Animated.View
+        style={[layoutStyle, styles.layer, dimensions, { transform: [{ scale }] }]}
+        testID="event-tile-contents-layer"
+      >
         <EventTileContents
           accessibilityLabel={EVENT_POSTER_LABEL}
           backgroundImageSource={background}

@@ -36,7 +36,8 @@ const SIZED = Object.fromEntries(
 ) as Record<keyof typeof tileSizes, { outer: ViewStyle; dimensions: ViewStyle }>;
 
 // Lets a measuring page tell the moment the look is applied, whatever the transition's progress.
-const focusLookMarker = (focused: boolean) => ({ dataSet: { focusLook: focused ? 'on' : 'off' } }) as unknown as ViewProps;
+const focusLookMarker = (focused: boolean) =>
+  ({ dataSet: { focusLook: focused ? 'on' : 'off' } }) as unknown as ViewProps;
 
 /** The TV tile of the web build: zooms in and draws a light border while it has remote focus. */
 function TvEventTileView({
@@ -91,7 +92,14 @@ function TvEventTileView({
       </View>
       <View
         pointerEvents="none"
-        style={[layoutStyle, styles.border, styles.layer, sized.dimensions, styles.transition, focused ? styles.borderFocused : styles.borderRest]}
+        style={[
+          layoutStyle,
+          styles.border,
+          styles.layer,
+          sized.dimensions,
+          styles.transition,
+          focused ? styles.borderFocused : styles.borderRest,
+        ]}
         testID="event-tile-border"
         {...focusLookMarker(focused)}
       />

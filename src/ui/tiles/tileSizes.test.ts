@@ -60,7 +60,8 @@ describe('tileImageSources', () => {
   });
 
   it('asks for the TV logo at the whole tile height, the phone logo at the overlay height', () => {
-    const height = (variant: 'phone' | 'tv') => Number(query(tileImageSources(variant, 'small', undefined, 'https://x/l.png', false).overlay?.uri).h);
+    const height = (variant: 'phone' | 'tv') =>
+      Number(query(tileImageSources(variant, 'small', undefined, 'https://x/l.png', false).overlay?.uri).h);
     expect(height('tv')).toBe(Math.round(tileSizes.small.height * PixelRatio.get()));
     expect(height('phone')).toBe(Math.round(imageOverlaySizes.small.height * PixelRatio.get()));
   });
@@ -69,4 +70,3 @@ describe('tileImageSources', () => {
     expect(tileImageSources('tv', 'medium', address, address)).toEqual({});
   });
 });
-

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { isMobile } from '../../app/device/deviceClass';
+import { isMobile } from '../../lib/device/deviceClass';
 import { scaleSize } from '../tokens';
 
 import type { TileSize } from '../tokens';
@@ -23,7 +23,8 @@ const TILE_DESIGN: Record<Exclude<TileSize, 'featured'>, { phone: DesignSize; ot
 const featuredWidth = Dimensions.get('window').width - 32;
 const FEATURED: TileDimensions = Object.freeze({ width: featuredWidth, height: featuredWidth / (16 / 9) });
 
-const scaled = ([width, height]: DesignSize): TileDimensions => Object.freeze({ width: scaleSize(width), height: scaleSize(height) });
+const scaled = ([width, height]: DesignSize): TileDimensions =>
+  Object.freeze({ width: scaleSize(width), height: scaleSize(height) });
 
 /** Size of every tile and the pitch of its carousel, for this device class. */
 export const tileSizes: Readonly<Record<TileSize, TileDimensions>> = Object.freeze({

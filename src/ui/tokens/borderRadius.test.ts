@@ -1,4 +1,4 @@
-import type { EnvironmentType } from '../../app/device/classifyDevice';
+import type { EnvironmentType } from '../../lib/device/classifyDevice';
 import { loadWithDevice } from './testing/loadWithDevice';
 
 type RadiusModule = typeof import('./borderRadius');

@@ -1,4 +1,4 @@
-import { environmentType } from '../../app/device/deviceClass';
+import { environmentType } from '../../lib/device/deviceClass';
 
 /** Corner radii in points; never scaled with the screen. */
 export const BORDER_RADIUS = Object.freeze({

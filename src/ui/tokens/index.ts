@@ -20,8 +20,8 @@ export {
 export type { SpaceStep, SpacingName } from './spacing';
 export { BORDER_RADIUS, scaledBorderRadius } from './borderRadius';
 export type { BorderRadiusName } from './borderRadius';
-export { TILE_SIZES } from './tileSize';
-export type { TileSize } from './tileSize';
+export { TILE_SIZES } from '../../lib/tiles/tileSize';
+export type { TileSize } from '../../lib/tiles/tileSize';
 export { FONT_FAMILY, FONTS } from './fonts';
 export type { FontFace } from './fonts';
 export * from './typography';

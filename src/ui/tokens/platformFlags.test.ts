@@ -67,7 +67,11 @@ describe('web build flags', () => {
   });
 
   it('is a plain browser without the webOS object', () => {
-    expect(loadWeb('Mozilla/5.0 Firefox/120.0')).toMatchObject({ isWeb: true, isWebOs: false, chromiumVersion: undefined });
+    expect(loadWeb('Mozilla/5.0 Firefox/120.0')).toMatchObject({
+      isWeb: true,
+      isWebOs: false,
+      chromiumVersion: undefined,
+    });
   });
 
   it('gives shade6Opaque no alpha at all', () => {
@@ -87,8 +91,7 @@ describe('COLORS', () => {
   });
 
   it('has a primary darkest entry darker than primaryDark', () => {
-    const luminance = (hex: string) =>
-      [1, 3, 5].reduce((sum, i) => sum + parseInt(hex.slice(i, i + 2), 16), 0);
+    const luminance = (hex: string) => [1, 3, 5].reduce((sum, i) => sum + parseInt(hex.slice(i, i + 2), 16), 0);
     expect(luminance(COLORS.primaryDarkest)).toBeLessThan(luminance(COLORS.primaryDark));
   });
 });

@@ -24,7 +24,7 @@ describe('scaleSize', () => {
     jest.isolateModules(() => {
       const { Dimensions } = require('react-native') as typeof import('react-native');
       jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 1920, height: 1080, scale: 1, fontScale: 1 });
-      jest.doMock('../../app/device/deviceClass', () => jest.requireActual('../../app/device/deviceClass.web'));
+      jest.doMock('../../lib/device/deviceClass', () => jest.requireActual('../../lib/device/deviceClass.web'));
       scaleSize = (require('./scale') as ScaleModule).scaleSize;
     });
     expect(scaleSize?.(100)).toBe(150);

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { isMobile } from '../../app/device/deviceClass';
+import { isMobile } from '../../lib/device/deviceClass';
 
 // Layouts are drawn for a 375-point phone or a 1280-point television and
 // stretched to the real screen. Measured once: rotating or resizing the window

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { isMobile } from '../../app/device/deviceClass';
+import { isMobile } from '../../lib/device/deviceClass';
 import { scaleSize } from './scale';
 
 export type SpaceStep = 0 | 0.5 | 1 | 1.5 | 2 | 2.5 | 3 | 4 | 5 | 6 | 7 | 8;

@@ -53,7 +53,11 @@ describe('TV Button frame variants', () => {
     render(<Button testID="tv-button" label="Go" {...props} />);
     if (focused) focus();
     const style = frameStyle();
-    expect(style).toMatchObject({ height: scaleSize(56), borderRadius: scaleSize(56) / 2, paddingHorizontal: scaleSize(20) });
+    expect(style).toMatchObject({
+      height: scaleSize(56),
+      borderRadius: scaleSize(56) / 2,
+      paddingHorizontal: scaleSize(20),
+    });
     for (const [key, value] of Object.entries(expected)) expect(style[key as keyof typeof style]).toBe(value);
   });
 
@@ -67,11 +71,14 @@ describe('TV Button frame variants', () => {
   it.each([
     ['Keyboard', scaleSize(90), scaleSize(90)],
     ['Generic', scaleSize(90), undefined],
-  ] as const)('a %s button with a width gets it on the outer view, and on the frame: %p', (buttonType, outer, inner) => {
-    render(<Button testID="tv-button" buttonType={buttonType} width={scaleSize(90)} label="k" />);
-    expect(outerStyle()).toMatchObject({ width: outer });
-    expect(frameStyle().width).toBe(inner);
-  });
+  ] as const)(
+    'a %s button with a width gets it on the outer view, and on the frame: %p',
+    (buttonType, outer, inner) => {
+      render(<Button testID="tv-button" buttonType={buttonType} width={scaleSize(90)} label="k" />);
+      expect(outerStyle()).toMatchObject({ width: outer });
+      expect(frameStyle().width).toBe(inner);
+    },
+  );
 
   it('applies alignment, padding and a non-zero radius in that order, then the caller’s frame style', () => {
     render(
@@ -142,7 +149,11 @@ describe('TV Button label', () => {
     expect(textStyle('Go').color).toBe(C.shade1);
   });
 
-  const iconStyle = () => StyleSheet.flatten(screen.UNSAFE_getAllByType(Text).find((t) => t.props.children !== 'Go' && t.props.children !== undefined)!.props.style);
+  const iconStyle = () =>
+    StyleSheet.flatten(
+      screen.UNSAFE_getAllByType(Text).find((t) => t.props.children !== 'Go' && t.props.children !== undefined)!.props
+        .style,
+    );
 
   it.each([
     ['with a label', { label: 'Go' }, SPACING.mr1],
@@ -211,7 +222,8 @@ describe('TV Button focus', () => {
   ])('hands the pressable frame to %s', (_, makeRef) => {
     const ref = makeRef();
     render(<Button testID="tv-button" label="Go" ref={ref as never} />);
-    const received = typeof ref === 'function' ? (ref as jest.Mock).mock.calls.at(-1)?.[0] : (ref as { current: unknown }).current;
+    const received =
+      typeof ref === 'function' ? (ref as jest.Mock).mock.calls.at(-1)?.[0] : (ref as { current: unknown }).current;
     // The pressable frame's view, not the outer one.
     expect((received as { props: { testID?: string } }).props.testID).toBe('tv-button');
   });

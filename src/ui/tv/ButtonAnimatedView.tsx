@@ -59,7 +59,9 @@ export function ButtonAnimatedView({
             style={[face.icon, hasText ? SPACING.mr1 : SPACING.mx15, centeredIcon && SPACING.mx0]}
           />
         ) : null}
-        <BodyTitle style={[face.label, { color }, isWeb && width !== undefined && styles.webBodyTitle]}>{text}</BodyTitle>
+        <BodyTitle style={[face.label, { color }, isWeb && width !== undefined && styles.webBodyTitle]}>
+          {text}
+        </BodyTitle>
       </Animated.View>
       {loading ? (
         <Animated.View style={loaderLayerStyle} testID="button-loader-layer">

@@ -1,6 +1,16 @@
 import { Platform, TextInput as PlatformTextInput, StyleSheet, View } from 'react-native';
 
-import { BodyTitle, CaptionText, COLORS, Icon, SPACING, scaledBorderRadius, scaleSize, FONT_FAMILY, isWeb } from '../tokens';
+import {
+  BodyTitle,
+  CaptionText,
+  COLORS,
+  Icon,
+  SPACING,
+  scaledBorderRadius,
+  scaleSize,
+  FONT_FAMILY,
+  isWeb,
+} from '../tokens';
 import { capitalizeFirstLetter } from './capitalizeFirstLetter';
 import { useWebosFocus } from './useWebosFocus';
 
@@ -43,7 +53,18 @@ export function ErrorMessageText({ value }: { value: string }) {
 }
 
 /** The TV and web text field: labelled, thick-bordered, red-bordered with an error line on error. */
-export function TextInput({ label, errorMessage, password = false, autoFocus, value, layoutStyle, ref, onSubmitEditing, onEndEditing, ...rest }: TextInputProps) {
+export function TextInput({
+  label,
+  errorMessage,
+  password = false,
+  autoFocus,
+  value,
+  layoutStyle,
+  ref,
+  onSubmitEditing,
+  onEndEditing,
+  ...rest
+}: TextInputProps) {
   const hasError = Boolean(errorMessage);
   useWebosFocus(ref, autoFocus, hasError);
   // Enter in a web field ends the step, as the end of editing does on devices.
@@ -91,6 +112,12 @@ const styles = StyleSheet.create({
     fontSize: scaleSize(24),
     height: scaleSize(48) + (isAppleTv ? 0 : scaleSize(10)),
   },
-  errorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 1, ...SPACING.mt1 },
+  errorRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 1,
+    ...SPACING.mt1,
+  },
   errorText: { color: COLORS.errorMidTone, textAlign: 'center', marginHorizontal: scaleSize(8) },
 });

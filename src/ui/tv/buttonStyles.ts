@@ -64,8 +64,13 @@ type Face = { label: TextStyle; icon: TextStyle };
 
 /** Label and icon styles of the four faces. */
 export function faceStyles(defaultFont: boolean, bold: boolean): Face {
-  if (defaultFont) return bold ? { label: styles.dmSansBold, icon: styles.dmSansBoldIcon } : { label: styles.dmSans, icon: styles.dmSansIcon };
-  return bold ? { label: styles.poppinsBold, icon: styles.poppinsBoldIcon } : { label: styles.poppins, icon: styles.poppinsIcon };
+  if (defaultFont)
+    return bold
+      ? { label: styles.dmSansBold, icon: styles.dmSansBoldIcon }
+      : { label: styles.dmSans, icon: styles.dmSansIcon };
+  return bold
+    ? { label: styles.poppinsBold, icon: styles.poppinsBoldIcon }
+    : { label: styles.poppins, icon: styles.poppinsIcon };
 }
 
 /** Label, icon and spinner colour. */

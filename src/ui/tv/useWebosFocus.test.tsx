@@ -14,7 +14,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const field = () => ({ current: { focus: jest.fn(), blur: jest.fn() } });
-const key = (name: string) => act(() => void fakeDocument.dispatchEvent(Object.assign(new Event('keydown'), { key: name })));
+const key = (name: string) =>
+  act(() => void fakeDocument.dispatchEvent(Object.assign(new Event('keydown'), { key: name })));
 const keyboard = (visibility: boolean) =>
   act(() => void fakeDocument.dispatchEvent(new CustomEvent('keyboardStateChange', { detail: { visibility } })));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -44,17 +45,20 @@ describe('useWebosFocus', () => {
   it.each([
     [false, 1],
     [true, 2],
-  ])('blurs the field when the keyboard closes; with an error (%s) it is focused again after 600 ms', (hasError, focuses) => {
-    const ref = field();
-    renderHook(() => useWebosFocus(ref, true, hasError, true));
-    wait(200);
-    keyboard(false);
-    expect(ref.current.blur).toHaveBeenCalledTimes(1);
-    wait(599);
-    expect(ref.current.focus).toHaveBeenCalledTimes(1);
-    wait(1);
-    expect(ref.current.focus).toHaveBeenCalledTimes(focuses);
-  });
+  ])(
+    'blurs the field when the keyboard closes; with an error (%s) it is focused again after 600 ms',
+    (hasError, focuses) => {
+      const ref = field();
+      renderHook(() => useWebosFocus(ref, true, hasError, true));
+      wait(200);
+      keyboard(false);
+      expect(ref.current.blur).toHaveBeenCalledTimes(1);
+      wait(599);
+      expect(ref.current.focus).toHaveBeenCalledTimes(1);
+      wait(1);
+      expect(ref.current.focus).toHaveBeenCalledTimes(focuses);
+    },
+  );
 
   it('cancels a pending focus and leaves no listener behind when the field goes', () => {
     const ref = field();

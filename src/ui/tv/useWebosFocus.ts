@@ -20,7 +20,12 @@ const objectTarget = (ref: Ref<unknown> | undefined): Focusable | null | undefin
  * on-screen keyboard types only into a focused field, and remote keys would
  * otherwise move focus away from it.
  */
-export function useWebosFocus(ref: Ref<unknown> | undefined, autoFocus: boolean | undefined, hasError: boolean, web: boolean = isWeb): void {
+export function useWebosFocus(
+  ref: Ref<unknown> | undefined,
+  autoFocus: boolean | undefined,
+  hasError: boolean,
+  web: boolean = isWeb,
+): void {
   const screenFocused = useIsScreenFocused();
   useEffect(() => {
     if (!web || !autoFocus || !screenFocused || typeof document === 'undefined') return undefined;

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { Router } from './MobileRouter';
 import { mobileNormalRoutes } from './mobileRoutes';
-import { navigateTo, navigationRef } from '../../navigation/navigationRef';
+import { navigateTo, navigationRef } from '../../../lib/navigation/navigationRef';
 
 let mockUpdateRequired = false;
 jest.mock('../../../account/update/useUpdate', () => ({ useUpdate: () => mockUpdateRequired }));

@@ -8,14 +8,14 @@ import { NO_INTERNET_ROUTE, UPDATE_ROUTE, mobileNormalRoutes, noInternetGroupOpt
 import { getInitialNotificationLink } from '../../../account/notifications/getInitialNotificationLink';
 import { useUpdate } from '../../../account/update/useUpdate';
 import { COLORS } from '../../../ui/tokens';
-import { inBuiltDevTools } from '../../config/buildFlags';
-import { Config } from '../../config/Config';
-import { reportAppError } from '../../errors/reportAppError';
-import { navigationRef, resetNavigation } from '../../navigation/navigationRef';
-import { RouteKeys } from '../../navigation/routeNames';
+import { inBuiltDevTools } from '../../../lib/config/buildFlags';
+import { Config } from '../../../lib/config/Config';
+import { reportAppError } from '../../../lib/errors/reportAppError';
+import { navigationRef, resetNavigation } from '../../../lib/navigation/navigationRef';
+import { RouteKeys } from '../../../lib/navigation/routeNames';
 import { registerNavigationContainer } from '../navigationInstrumentation';
 
-import type { RootStackParamList } from '../../navigation/RootRouteParams';
+import type { RootStackParamList } from '../../../lib/navigation/RootRouteParams';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 StatusBar.setBarStyle('light-content');

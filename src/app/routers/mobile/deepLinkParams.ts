@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { RouteKeys } from '../../navigation/routeNames';
+import { RouteKeys } from '../../../lib/navigation/routeNames';
 
-import type { RootRouteParams } from '../../navigation/RootRouteParams';
+import type { RootRouteParams } from '../../../lib/navigation/RootRouteParams';
 
 const text = z.string().min(1);
 
@@ -33,14 +33,17 @@ export function decodeInitialEmail(value: string): string {
 const booleanText = z.enum(['true', 'false']).transform((value) => value === 'true');
 
 const jsonText = <T extends z.ZodTypeAny>(schema: T) =>
-  z.string().transform((value, ctx) => {
-    try {
-      return JSON.parse(value) as unknown;
-    } catch {
-      ctx.addIssue({ code: z.ZodIssueCode.custom, message: 'not JSON' });
-      return z.NEVER;
-    }
-  }).pipe(schema);
+  z
+    .string()
+    .transform((value, ctx) => {
+      try {
+        return JSON.parse(value) as unknown;
+      } catch {
+        ctx.addIssue({ code: z.ZodIssueCode.custom, message: 'not JSON' });
+        return z.NEVER;
+      }
+    })
+    .pipe(schema);
 
 type ParamReader = { schema: z.ZodTypeAny; required?: boolean };
 
@@ -63,7 +66,10 @@ const LINK_PARAMS: Readonly<Record<string, Readonly<Record<string, ParamReader>>
  * The route parameters a link gives, or null when the link cannot open its route
  * (a required parameter missing or of the wrong type).
  */
-export function readLinkParams(routeName: string, raw: Record<string, unknown> | undefined): RootRouteParams | undefined | null {
+export function readLinkParams(
+  routeName: string,
+  raw: Record<string, unknown> | undefined,
+): RootRouteParams | undefined | null {
   const readers = LINK_PARAMS[routeName] ?? {};
   const params: Record<string, unknown> = {};
   for (const [name, reader] of Object.entries(readers)) {

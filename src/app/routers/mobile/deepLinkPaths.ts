@@ -1,4 +1,4 @@
-import { HomeTabStackRouteKeys, RouteKeys } from '../../navigation/routeNames';
+import { HomeTabStackRouteKeys, RouteKeys } from '../../../lib/navigation/routeNames';
 
 /** The routes that exist only where the in-built developer tools are on. */
 export const DEVELOPER_ROUTE_NAMES: readonly string[] = [

@@ -19,7 +19,10 @@ describe('deep-link table', () => {
     ['home/my-place', [{ name: 'Home', state: { routes: [{ name: 'MyPlace' }] } }]],
     ['home/discover', [{ name: 'Home', state: { routes: [{ name: 'Discover' }] } }]],
     ['home/account', [{ name: 'Home', state: { routes: [{ name: 'Account' }] } }]],
-    ['forgot-password?initialEmail=ann%2540example.com', [{ name: 'ForgotPassword', params: { initialEmail: 'ann@example.com' } }]],
+    [
+      'forgot-password?initialEmail=ann%2540example.com',
+      [{ name: 'ForgotPassword', params: { initialEmail: 'ann@example.com' } }],
+    ],
     ['forgot-password?initialEmail=100%25sure', [{ name: 'ForgotPassword', params: { initialEmail: '100%sure' } }]],
     ['login?tokenExpired=true', [{ name: 'Login', params: { tokenExpired: true } }]],
     ['login?tokenExpired=yes', [{ name: 'Login' }]],
@@ -65,15 +68,20 @@ describe('deep-link table', () => {
     expect(state?.routes[0]?.params).toEqual({ source });
   });
 
-  it.each(['developer-options', 'player-configurator', 'native-player-demo-list', `native-player?source=${encodeURIComponent(JSON.stringify(source))}`])(
-    'a production build ignores %s',
-    (path) => {
-      expect(readDeepLink(path, productionConfig)).toBeUndefined();
-    },
-  );
+  it.each([
+    'developer-options',
+    'player-configurator',
+    'native-player-demo-list',
+    `native-player?source=${encodeURIComponent(JSON.stringify(source))}`,
+  ])('a production build ignores %s', (path) => {
+    expect(readDeepLink(path, productionConfig)).toBeUndefined();
+  });
 
   it('keeps the ordinary links in a production build', () => {
-    expect(readDeepLink('detail/7', productionConfig)?.routes[0]).toMatchObject({ name: 'Detail', params: { eventId: '7' } });
+    expect(readDeepLink('detail/7', productionConfig)?.routes[0]).toMatchObject({
+      name: 'Detail',
+      params: { eventId: '7' },
+    });
   });
 
   it('listens under the build scheme', () => {
@@ -92,9 +100,9 @@ describe('start link', () => {
   });
 
   it('takes the tapped push notice link over the launch link', async () => {
-    await expect(resolveStartLink(sources({ getInitialNotificationLink: async () => 'vantoro://detail/1' }))).resolves.toBe(
-      'vantoro://detail/1',
-    );
+    await expect(
+      resolveStartLink(sources({ getInitialNotificationLink: async () => 'vantoro://detail/1' })),
+    ).resolves.toBe('vantoro://detail/1');
   });
 
   it('takes the launch link when the notice has none', async () => {
@@ -108,6 +116,8 @@ describe('start link', () => {
       resolveStartLink(sources({ report, getInitialNotificationLink: () => Promise.reject(failure) })),
     ).resolves.toBe('vantoro://launch');
     expect(report).toHaveBeenCalledWith(failure);
-    await expect(resolveStartLink(sources({ report, getInitialURL: () => Promise.reject(failure) }))).resolves.toBeNull();
+    await expect(
+      resolveStartLink(sources({ report, getInitialURL: () => Promise.reject(failure) })),
+    ).resolves.toBeNull();
   });
 });

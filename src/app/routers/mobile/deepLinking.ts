@@ -2,10 +2,10 @@ import { getStateFromPath as parsePath } from '@react-navigation/native';
 
 import { DEVELOPER_ROUTE_NAMES, HOME_TAB_PATHS, ROUTE_PATHS } from './deepLinkPaths';
 import { readLinkParams } from './deepLinkParams';
-import { RouteKeys } from '../../navigation/routeNames';
+import { RouteKeys } from '../../../lib/navigation/routeNames';
 
 import type { LinkingOptions } from '@react-navigation/native';
-import type { RootStackParamList } from '../../navigation/RootRouteParams';
+import type { RootStackParamList } from '../../../lib/navigation/RootRouteParams';
 
 type PathConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 type LinkState = NonNullable<ReturnType<typeof parsePath>>;

@@ -20,7 +20,7 @@ import { HelpdeskScreen } from '../../../event/webPages/HelpdeskScreen';
 import { TermsScreen } from '../../../event/webPages/TermsScreen';
 import { VantoroVideoPlayerDemoScreen } from '../../../player/demo/VantoroVideoPlayerDemoScreen';
 import { NativePlayerDemoListScreen } from '../../../player/demo/NativePlayerDemoListScreen';
-import { RouteKeys } from '../../navigation/routeNames';
+import { RouteKeys } from '../../../lib/navigation/routeNames';
 import { RouterTabs } from '../../tabs/mobile/RouterTabs';
 import { DEVELOPER_ROUTE_NAMES } from './deepLinkPaths';
 

@@ -1,11 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { Router } from './TvRouter';
-import { navigateTo, navigationRef } from '../../navigation/navigationRef';
+import { navigateTo, navigationRef } from '../../../lib/navigation/navigationRef';
 
 let mockUpdateRequired = false;
 jest.mock('../../../account/update/useUpdate', () => ({ useUpdate: () => mockUpdateRequired }));
-jest.mock('../../../account/offline/useNoInternetNotifications', () => ({ useNoInternetNotifications: () => undefined }));
+jest.mock('../../../account/offline/useNoInternetNotifications', () => ({
+  useNoInternetNotifications: () => undefined,
+}));
 jest.mock('../../tabs/tv/RouterTabs', () => ({ RouterTabs: () => null }));
 const mockActiveRoutes: string[] = [];
 jest.mock('../../focusMemory/FocusService', () => ({

@@ -12,10 +12,10 @@ import { useNoInternetNotifications } from '../../../account/offline/useNoIntern
 import { UpdateScreen } from '../../../account/update/UpdateScreen';
 import { useUpdate } from '../../../account/update/useUpdate';
 import { COLORS } from '../../../ui/tokens';
-import { inBuiltDevTools } from '../../config/buildFlags';
-import { navigationRef } from '../../navigation/navigationRef';
+import { inBuiltDevTools } from '../../../lib/config/buildFlags';
+import { navigationRef } from '../../../lib/navigation/navigationRef';
 
-import type { RootStackParamList } from '../../navigation/RootRouteParams';
+import type { RootStackParamList } from '../../../lib/navigation/RootRouteParams';
 import type { NavigationState } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 

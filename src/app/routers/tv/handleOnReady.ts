@@ -1,5 +1,5 @@
 import { hideBootSplash } from '../../bootSplash/hideBootSplash';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../../lib/navigation/navigationRef';
 import { registerNavigationContainer } from '../navigationInstrumentation';
 
 export function handleOnReady(): void {

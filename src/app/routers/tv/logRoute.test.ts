@@ -5,13 +5,23 @@ describe('activeRouteKey', () => {
     ['a plain route', { index: 1, routes: [{ name: 'Home' }, { name: 'Player' }] }, 'Player'],
     [
       'a tab of Home',
-      { index: 0, routes: [{ name: 'Home', state: { index: 1, routes: [{ name: 'MyPlace' }, { name: 'Discover' }] } }] },
+      {
+        index: 0,
+        routes: [{ name: 'Home', state: { index: 1, routes: [{ name: 'MyPlace' }, { name: 'Discover' }] } }],
+      },
       'Home / Discover',
     ],
-    ['a nested state not yet settled on an index', { index: 0, routes: [{ name: 'Home', state: { routes: [{ name: 'Discover' }] } }] }, 'Home'],
+    [
+      'a nested state not yet settled on an index',
+      { index: 0, routes: [{ name: 'Home', state: { routes: [{ name: 'Discover' }] } }] },
+      'Home',
+    ],
     [
       'the event page',
-      { index: 1, routes: [{ name: 'Home' }, { name: 'DetailEventRouter', state: { index: 0, routes: [{ name: 'Info' }] } }] },
+      {
+        index: 1,
+        routes: [{ name: 'Home' }, { name: 'DetailEventRouter', state: { index: 0, routes: [{ name: 'Info' }] } }],
+      },
       'DetailEventRouter / Info',
     ],
   ])('%s', (_label, state, key) => {

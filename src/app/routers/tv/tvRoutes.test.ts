@@ -10,7 +10,9 @@ describe('TV route table', () => {
     expect(names[0]).toBe('Splash');
     expect(names).not.toContain('NotificationPermission');
     expect(names).not.toContain('Update');
-    expect(TV_NORMAL_ROUTES.filter((route) => route.developerOnly).map((route) => route.name)).toEqual(['NativePlayer']);
+    expect(TV_NORMAL_ROUTES.filter((route) => route.developerOnly).map((route) => route.name)).toEqual([
+      'NativePlayer',
+    ]);
   });
 
   it('slides the event page up as a bottom sheet only when it is opened from the player', () => {

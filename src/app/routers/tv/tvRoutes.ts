@@ -18,8 +18,8 @@ import { DetailEventPlayerScreen } from '../../../player/tv/DetailEventPlayerScr
 import { VideoPlayerErrorScreen } from '../../../player/tv/VideoPlayerErrorScreen';
 import { RouterTabs } from '../../tabs/tv/RouterTabs';
 
-import type { RootRouteParams } from '../../navigation/RootRouteParams';
-import type { TvRootRouteName } from '../../navigation/routeNames';
+import type { RootRouteParams } from '../../../lib/navigation/RootRouteParams';
+import type { TvRootRouteName } from '../../../lib/navigation/routeNames';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 

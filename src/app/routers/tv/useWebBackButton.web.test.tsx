@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import { useWebBackButton } from './useWebBackButton.web';
 
 const mockGoBack = jest.fn();
-jest.mock('../../navigation/navigationRef', () => ({ handleGoBack: () => mockGoBack() }));
+jest.mock('../../../lib/navigation/navigationRef', () => ({ handleGoBack: () => mockGoBack() }));
 
 // The React Native test environment's window cannot dispatch DOM events.
 type Host = { addEventListener?: unknown; removeEventListener?: unknown };

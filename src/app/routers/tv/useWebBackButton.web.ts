@@ -1,5 +1,5 @@
-import { handleGoBack } from '../../navigation/navigationRef';
-import { useEventListener } from '../../navigation/useEventListener';
+import { handleGoBack } from '../../../lib/navigation/navigationRef';
+import { useEventListener } from '../../../lib/navigation/useEventListener';
 
 import { webBackButtonPressedEventName } from './webBackButtonPressedEventName';
 

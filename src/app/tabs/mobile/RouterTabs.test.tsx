@@ -6,7 +6,7 @@ import { RouterTabs } from './RouterTabs';
 import { animatedTabStyle } from './createAnimatedTab';
 import { tabBarLinePosition } from './tabBarLinePosition';
 import { useAuthStore } from '../../../api/auth/useAuthStore';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../../lib/navigation/navigationRef';
 import { valueOf } from '../../../ui/testing/fakeNavigation';
 
 jest.mock('../../../ui/frame/StickyHeader', () => ({ StickyHeader: () => null }));

@@ -9,7 +9,7 @@ import { StickyHeader } from '../../../ui/frame/StickyHeader';
 import { ScrollProvider } from '../../../ui/scroll/ScrollContext';
 import { COLORS } from '../../../ui/tokens';
 
-import type { RootStackParamList } from '../../navigation/RootRouteParams';
+import type { RootStackParamList } from '../../../lib/navigation/RootRouteParams';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 const Tab = createBottomTabNavigator<RootStackParamList>();

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RouterTabs } from './RouterTabs';
 import { useAuthStore } from '../../../api/auth/useAuthStore';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../../lib/navigation/navigationRef';
 
 // The tab table with empty pages: the bar and the navigator are under test, not the screens.
 let mockPreventSearchPress = false;

@@ -9,7 +9,7 @@ import { COLORS } from '../../../ui/tokens';
 import { TVFocusNavContextWrapper } from '../../../ui/tv/focusNav';
 import { focusScreenLayout } from '../../routers/tv/FocusScreenLayout';
 
-import type { RootStackParamList } from '../../navigation/RootRouteParams';
+import type { RootStackParamList } from '../../../lib/navigation/RootRouteParams';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 const Tab = createBottomTabNavigator<RootStackParamList>();
@@ -32,7 +32,14 @@ export function RouterTabs() {
     const focused = props.state.routes[props.state.index];
     const focusedName = focused ? (getFocusedRouteNameFromRoute(focused) ?? focused.name) : undefined;
     if (focusedName !== undefined && TABS_WITHOUT_BAR.includes(focusedName)) return null;
-    return <TabBar state={props.state} descriptors={props.descriptors} navigation={props.navigation} splitIndex={splitIndex} />;
+    return (
+      <TabBar
+        state={props.state}
+        descriptors={props.descriptors}
+        navigation={props.navigation}
+        splitIndex={splitIndex}
+      />
+    );
   };
 
   return (
@@ -45,7 +52,12 @@ export function RouterTabs() {
           tabBar={renderTabBar}
         >
           {tabs.map((tab) => (
-            <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={{ tabBarLabel: tab.label ?? '' }} />
+            <Tab.Screen
+              key={tab.name}
+              name={tab.name}
+              component={tab.component}
+              options={{ tabBarLabel: tab.label ?? '' }}
+            />
           ))}
         </Tab.Navigator>
       </View>

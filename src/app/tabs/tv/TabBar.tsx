@@ -27,7 +27,9 @@ export type TvTabBarProps = Pick<BottomTabBarProps, 'state' | 'descriptors' | 'n
 
 /** The TV tab bar along the top: the first tabs left of the logo, the others right of it. */
 export function TabBar({ state, descriptors, navigation, splitIndex }: TvTabBarProps) {
-  const [buttonLayout, setButtonLayout] = useState<(ButtonLayout | undefined)[]>(() => state.routes.map(() => undefined));
+  const [buttonLayout, setButtonLayout] = useState<(ButtonLayout | undefined)[]>(() =>
+    state.routes.map(() => undefined),
+  );
   const [splitIndexButtonOffset, setSplitIndexButtonOffset] = useState(0);
 
   const storeLayout = useCallback((index: number, layout: ButtonLayout) => {

@@ -34,7 +34,9 @@ describe('TV tab-bar line', () => {
   });
 
   it('shifts a right-hand tab by its group offset and uses the icon divisors', () => {
-    expect(tvTabBarLinePosition(2, layouts, 2, 700, false)).toBeCloseTo(700 + 40 / 1.1 - tvTabBarLineWidth(false) / 1.3);
+    expect(tvTabBarLinePosition(2, layouts, 2, 700, false)).toBeCloseTo(
+      700 + 40 / 1.1 - tvTabBarLineWidth(false) / 1.3,
+    );
   });
 
   it('starts from zero for a tab not laid out yet', () => {

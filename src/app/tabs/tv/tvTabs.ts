@@ -4,7 +4,7 @@ import { DiscoverScreen } from '../../../browse/discover/tv/DiscoverScreen';
 import { MyPlaceScreen } from '../../../browse/myPlace/tv/MyPlaceScreen';
 import { SearchScreen } from '../../../browse/search/tv/SearchScreen';
 
-import type { TvHomeTabRouteName } from '../../navigation/routeNames';
+import type { TvHomeTabRouteName } from '../../../lib/navigation/routeNames';
 import type { ComponentType } from 'react';
 
 export type TvTab = {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { useInternet } from '../../../app/connectivity';
-import { MESSAGES } from '../../../app/messages/phoneMessages';
+import { useInternet } from '../../../lib/connectivity';
+import { MESSAGES } from '../../../lib/messages/phoneMessages';
 import { Notification } from '../../../ui/errors/Notification';
 import { SPACING } from '../../../ui/tokens';
 

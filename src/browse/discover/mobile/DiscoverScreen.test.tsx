@@ -1,13 +1,22 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { cancelDiscoverQueries, createDiscoverService, carouselsBody, discoverWrapper } from '../testing/discoverTestService';
+import {
+  cancelDiscoverQueries,
+  createDiscoverService,
+  carouselsBody,
+  discoverWrapper,
+} from '../testing/discoverTestService';
 import { DiscoverScreen } from './DiscoverScreen';
 
-jest.mock('../../../app/config/Config', () => ({
-  ...jest.requireActual('../../../app/config/Config'),
-  Config: { VANTORO_ENDPOINT: 'https://api.vantoro.mock', API_FIRST_PART: 'https://', API_SECOND_PART: 'api.vantoro.mock' },
+jest.mock('../../../lib/config/Config', () => ({
+  ...jest.requireActual('../../../lib/config/Config'),
+  Config: {
+    VANTORO_ENDPOINT: 'https://api.vantoro.mock',
+    API_FIRST_PART: 'https://',
+    API_SECOND_PART: 'api.vantoro.mock',
+  },
 }));
-jest.mock('../../../app/errors/reportAppError', () => ({ reportAppError: jest.fn() }));
+jest.mock('../../../lib/errors/reportAppError', () => ({ reportAppError: jest.fn() }));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -32,7 +41,9 @@ describe('phone Discover', () => {
     const { Wrapper } = discoverWrapper();
     render(<DiscoverScreen />, { wrapper: Wrapper });
     expect(await screen.findAllByTestId('event-tile-placeholder')).toHaveLength(18);
-    expect(screen.queryAllByLabelText('Event poster').filter((el) => el.props.accessibilityRole === 'button')).toHaveLength(0);
+    expect(
+      screen.queryAllByLabelText('Event poster').filter((el) => el.props.accessibilityRole === 'button'),
+    ).toHaveLength(0);
     // The placeholder hero "0" stands for no event.
     expect(screen.getByTestId('discover-hero-event-poster-pressable')).toBeTruthy();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -44,8 +55,15 @@ describe('phone Discover', () => {
     await waitFor(() => expect(eventIdsAsked()).toContain('e1'));
     expect(eventIdsAsked()).not.toContain('0');
     // A phone row of service size medium reads as portraitXL: two events a page.
-    const firstPages = service.requestsTo('/discover/events').map((url) => [url.searchParams.get('carouselId'), url.searchParams.get('take')]);
-    expect(firstPages).toEqual(expect.arrayContaining([['c1', '2'], ['c2', '2']]));
+    const firstPages = service
+      .requestsTo('/discover/events')
+      .map((url) => [url.searchParams.get('carouselId'), url.searchParams.get('take')]);
+    expect(firstPages).toEqual(
+      expect.arrayContaining([
+        ['c1', '2'],
+        ['c2', '2'],
+      ]),
+    );
   });
 
   it('draws no poster for an answer without a hero', async () => {

@@ -3,7 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { InternetContext } from '../../../app/connectivity';
+import { InternetContext } from '../../../lib/connectivity';
 import { queryClient as appQueryClient } from '../../../api/queryClient';
 import { mockEventResponse } from '../../../mock/bodies/mockEventResponse';
 

@@ -17,5 +17,12 @@ export function DetailEventHero() {
 const styles = StyleSheet.create({
   // The block gives way to the rows below; a taller hero runs on into the room
   // the rows leave empty while they stand slid down.
-  block: { marginTop: HERO_HEADER_HEIGHT, maxHeight: scaleSize(400), ...SPACING.px8, flexGrow: 1, flexShrink: 1, minHeight: 0 },
+  block: {
+    marginTop: HERO_HEADER_HEIGHT,
+    maxHeight: scaleSize(400),
+    ...SPACING.px8,
+    flexGrow: 1,
+    flexShrink: 1,
+    minHeight: 0,
+  },
 });

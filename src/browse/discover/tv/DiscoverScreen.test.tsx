@@ -2,20 +2,29 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { dynamicHeroStore } from '../../dynamicPage/dynamicHeroStore';
 import { eventQueryKey } from '../../dynamicPage/useEventHook';
-import { cancelDiscoverQueries, carouselsBody, createDiscoverService, discoverWrapper } from '../testing/discoverTestService';
+import {
+  cancelDiscoverQueries,
+  carouselsBody,
+  createDiscoverService,
+  discoverWrapper,
+} from '../testing/discoverTestService';
 import { DiscoverHeroBackground } from './DiscoverHeroBackground';
 import { DiscoverScreen } from './DiscoverScreen';
 
-jest.mock('../../../app/device/deviceClass', () => ({
-  ...jest.requireActual('../../../app/device/deviceClass'),
+jest.mock('../../../lib/device/deviceClass', () => ({
+  ...jest.requireActual('../../../lib/device/deviceClass'),
   isMobile: false,
   isTelevision: true,
 }));
-jest.mock('../../../app/config/Config', () => ({
-  ...jest.requireActual('../../../app/config/Config'),
-  Config: { VANTORO_ENDPOINT: 'https://api.vantoro.mock', API_FIRST_PART: 'https://', API_SECOND_PART: 'api.vantoro.mock' },
+jest.mock('../../../lib/config/Config', () => ({
+  ...jest.requireActual('../../../lib/config/Config'),
+  Config: {
+    VANTORO_ENDPOINT: 'https://api.vantoro.mock',
+    API_FIRST_PART: 'https://',
+    API_SECOND_PART: 'api.vantoro.mock',
+  },
 }));
-jest.mock('../../../app/errors/reportAppError', () => ({ reportAppError: jest.fn() }));
+jest.mock('../../../lib/errors/reportAppError', () => ({ reportAppError: jest.fn() }));
 
 const service = createDiscoverService();
 beforeAll(() => service.server.listen({ onUnhandledRequest: 'error' }));
@@ -76,13 +85,33 @@ describe('DiscoverHeroBackground', () => {
   it('draws the cached preview picture of a focused event and never asks for it', async () => {
     const { Wrapper, client } = discoverWrapper();
     client.setQueryData(['event-previews', 'discover', 'c9'], {
-      pages: [{ status: 200, body: { total: 1, contentCollection: [{ id: 'e7', title: 'Seven', landscapeImage: { id: 'x', alt: '', asset: { url: 'https://img/seven.jpg', title: '', width: 1, height: 1 } } }] } }],
+      pages: [
+        {
+          status: 200,
+          body: {
+            total: 1,
+            contentCollection: [
+              {
+                id: 'e7',
+                title: 'Seven',
+                landscapeImage: {
+                  id: 'x',
+                  alt: '',
+                  asset: { url: 'https://img/seven.jpg', title: '', width: 1, height: 1 },
+                },
+              },
+            ],
+          },
+        },
+      ],
       pageParams: [],
     });
     dynamicHeroStore.getState().setFocusedCarouselEvent('e7');
     render(<DiscoverHeroBackground />, { wrapper: Wrapper });
     // Tests run as an Apple device: jpg at quality 85.
-    expect(screen.getByTestId('current-image').props.source.uri).toMatch(/^https:\/\/img\/seven\.jpg\?fm=jpg&q=85&w=\d+&h=\d+$/);
+    expect(screen.getByTestId('current-image').props.source.uri).toMatch(
+      /^https:\/\/img\/seven\.jpg\?fm=jpg&q=85&w=\d+&h=\d+$/,
+    );
     await settle();
     expect(eventRequests()).toEqual([]);
     expect(client.getQueryState(eventQueryKey('e7'))?.fetchStatus).toBe('idle');

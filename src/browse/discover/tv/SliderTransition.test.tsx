@@ -9,7 +9,8 @@ import { SliderTransition } from './SliderTransition';
 jest.mock('../../../ui/animation/nativeDriver', () => ({ nativeDriver: false }));
 
 describe('SliderTransition', () => {
-  const offset = () => valueOf(StyleSheet.flatten(screen.getByTestId('slider-transition').props.style).transform[0].translateY);
+  const offset = () =>
+    valueOf(StyleSheet.flatten(screen.getByTestId('slider-transition').props.style).transform[0].translateY);
   const drawn = () => {
     const value = StyleSheet.flatten(screen.getByTestId('slider-transition').props.style).transform[0].translateY;
     return typeof value === 'number' ? value : offset();

@@ -19,7 +19,13 @@ export const SLIDE_UP_MS = 300;
 export const SLIDE_DOWN_MS = 150;
 
 /** Moves its children up to `initialValue` while triggered, and down to `slidePosition` otherwise. */
-export function SliderTransition({ children, trigger, initialValue = 0, slidePosition = scaleSize(104), style }: SliderTransitionProps) {
+export function SliderTransition({
+  children,
+  trigger,
+  initialValue = 0,
+  slidePosition = scaleSize(104),
+  style,
+}: SliderTransitionProps) {
   const offset = useRef<Animated.Value | null>(null);
   offset.current ??= new Animated.Value(initialValue);
   const value = offset.current;

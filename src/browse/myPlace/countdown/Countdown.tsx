@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isMobile } from '../../../app/device/deviceClass';
-import { commonTexts } from '../../../app/messages/commonTexts';
+import { isMobile } from '../../../lib/device/deviceClass';
+import { commonTexts } from '../../../lib/messages/commonTexts';
 import { COLORS, FONT_FAMILY, scaleSize } from '../../../ui/tokens';
 import { countdownParts, endInstant } from './countdownTicker';
 import { useCountdownNow } from './useCountdownNow';
@@ -61,5 +61,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%' },
   unit: { flexDirection: 'row', alignItems: 'baseline', marginRight: scaleSize(12) },
   number: { fontFamily: FONT_FAMILY.poppins, fontSize: scaleSize(isMobile ? 40 : 44), color: COLORS.shade1 },
-  label: { fontFamily: FONT_FAMILY.dmSansBold, fontSize: scaleSize(16), color: COLORS.shade1, marginLeft: scaleSize(4) },
+  label: {
+    fontFamily: FONT_FAMILY.dmSansBold,
+    fontSize: scaleSize(16),
+    color: COLORS.shade1,
+    marginLeft: scaleSize(4),
+  },
 });

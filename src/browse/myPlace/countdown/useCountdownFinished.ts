@@ -8,7 +8,11 @@ import { useCountdownNow } from './useCountdownNow';
  * unreadable end or while not enabled. Calls `onFinished` once when the
  * countdown reaches the end.
  */
-export function useCountdownFinished(endDate: string | Date | undefined, enabled = true, onFinished?: () => void): boolean {
+export function useCountdownFinished(
+  endDate: string | Date | undefined,
+  enabled = true,
+  onFinished?: () => void,
+): boolean {
   const end = endInstant(endDate);
   const now = useCountdownNow(end, enabled);
   const finished = !enabled || end === undefined || now >= end;

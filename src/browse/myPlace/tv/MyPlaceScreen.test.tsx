@@ -3,26 +3,26 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { delay, http, HttpResponse } from 'msw';
 
 import { useAuthStore } from '../../../api/auth/useAuthStore';
-import { InternetContext } from '../../../app/connectivity';
-import { navigateTo } from '../../../app/navigation/navigationRef';
+import { InternetContext } from '../../../lib/connectivity';
+import { navigateTo } from '../../../lib/navigation/navigationRef';
 import { SERVICE_TEST_BASE, setUpSignedInServiceTests } from '../../shows/serviceTestServer';
 import { apiShow } from '../../shows/showFixtures';
 import { MyPlaceScreen } from './MyPlaceScreen';
 
-import type { InternetContext as InternetRecord } from '../../../app/connectivity/InternetContext';
+import type { InternetContext as InternetRecord } from '../../../lib/connectivity/InternetContext';
 import type { ReactNode } from 'react';
 
-jest.mock('../../../app/device/deviceClass', () => ({
-  ...jest.requireActual('../../../app/device/deviceClass'),
+jest.mock('../../../lib/device/deviceClass', () => ({
+  ...jest.requireActual('../../../lib/device/deviceClass'),
   isMobile: false,
   isTelevision: true,
 }));
-jest.mock('../../../app/config/Config', () => ({
-  ...jest.requireActual('../../../app/config/Config'),
+jest.mock('../../../lib/config/Config', () => ({
+  ...jest.requireActual('../../../lib/config/Config'),
   Config: require('../../shows/serviceTestServer').SERVICE_TEST_CONFIG,
 }));
-jest.mock('../../../app/navigation/navigationRef', () => ({
-  ...jest.requireActual('../../../app/navigation/navigationRef'),
+jest.mock('../../../lib/navigation/navigationRef', () => ({
+  ...jest.requireActual('../../../lib/navigation/navigationRef'),
   navigateTo: jest.fn(),
 }));
 
@@ -53,7 +53,8 @@ function Wrapper({ children }: { children?: ReactNode }) {
   );
 }
 const renderTab = () => render(<MyPlaceScreen />, { wrapper: Wrapper });
-const rowIds = () => ['my-place-watch-now', 'my-place-upcoming', 'my-place-past'].filter((id) => screen.queryByTestId(id));
+const rowIds = () =>
+  ['my-place-watch-now', 'my-place-upcoming', 'my-place-past'].filter((id) => screen.queryByTestId(id));
 const ERROR_TITLE = 'Error loading content';
 
 describe('TV MyPlaceScreen', () => {

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
-import { MESSAGES } from '../../../app/messages/tvMessages';
-import { navigateTo } from '../../../app/navigation/navigationRef';
+import { MESSAGES } from '../../../lib/messages/tvMessages';
+import { navigateTo } from '../../../lib/navigation/navigationRef';
 import { Container } from '../../../ui/frame/Container';
 import { BodyText, COLORS, SPACING, scaleSize } from '../../../ui/tokens';
 import { Button } from '../../../ui/tv/Button';

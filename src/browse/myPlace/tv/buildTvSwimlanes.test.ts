@@ -1,8 +1,8 @@
-import { navigateTo } from '../../../app/navigation/navigationRef';
+import { navigateTo } from '../../../lib/navigation/navigationRef';
 import type { OwnedShow, ShowsAnswer } from '../../shows/showsAnswer';
 import { buildTvSwimlanes, showsQuerySwimlanesSelector } from './buildTvSwimlanes';
 
-jest.mock('../../../app/navigation/navigationRef', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../../lib/navigation/navigationRef', () => ({ navigateTo: jest.fn() }));
 
 const NOW = Date.parse('2027-03-01T21:00:00Z');
 const show = (id: string, start: string, end: string): OwnedShow =>
@@ -37,10 +37,10 @@ describe('buildTvSwimlanes', () => {
   });
 
   it.each`
-    name            | shows                   | rows                 | live
-    ${'only past'}  | ${[past('a'), past('b')]} | ${['my-place-past']} | ${false}
-    ${'no shows'}   | ${[]}                   | ${[]}                | ${false}
-    ${'only current'} | ${[current('a')]}     | ${['my-place-watch-now']} | ${true}
+    name              | shows                     | rows                      | live
+    ${'only past'}    | ${[past('a'), past('b')]} | ${['my-place-past']}      | ${false}
+    ${'no shows'}     | ${[]}                     | ${[]}                     | ${false}
+    ${'only current'} | ${[current('a')]}         | ${['my-place-watch-now']} | ${true}
   `('$name: rows $rows', ({ shows, rows, live }) => {
     const result = rowsOf(shows);
     expect(result.rows.map(([id]) => id)).toEqual(rows);

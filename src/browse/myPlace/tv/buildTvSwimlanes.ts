@@ -1,4 +1,4 @@
-import { MESSAGES } from '../../../app/messages/tvMessages';
+import { MESSAGES } from '../../../lib/messages/tvMessages';
 import type { TileSize } from '../../../ui/tokens';
 import { getEventCategories, type EventCategories } from '../../shows/getEventCategories';
 import type { OwnedShow, ShowsAnswer } from '../../shows/showsAnswer';
@@ -26,9 +26,27 @@ type RowRule = {
 };
 
 const ROWS: readonly RowRule[] = [
-  { id: 'my-place-watch-now', title: titles.watch_now_title, size: 'large', group: 'currentEvents', onPress: handleLiveTilePress },
-  { id: 'my-place-upcoming', title: titles.upcoming_title, size: 'medium', group: 'futureEvents', onPress: handlePastOrFutureTilePress },
-  { id: 'my-place-past', title: titles.past_title, size: 'small', group: 'pastEvents', onPress: handlePastOrFutureTilePress },
+  {
+    id: 'my-place-watch-now',
+    title: titles.watch_now_title,
+    size: 'large',
+    group: 'currentEvents',
+    onPress: handleLiveTilePress,
+  },
+  {
+    id: 'my-place-upcoming',
+    title: titles.upcoming_title,
+    size: 'medium',
+    group: 'futureEvents',
+    onPress: handlePastOrFutureTilePress,
+  },
+  {
+    id: 'my-place-past',
+    title: titles.past_title,
+    size: 'small',
+    group: 'pastEvents',
+    onPress: handlePastOrFutureTilePress,
+  },
 ];
 
 /** The rows of the TV tab, on now first; a row stands only when its group has shows. */

@@ -1,4 +1,4 @@
-import { navigateTo } from '../../../app/navigation/navigationRef';
+import { navigateTo } from '../../../lib/navigation/navigationRef';
 
 /** A show that is on now plays straight away. */
 export const handleLiveTilePress = (eventId: string): void => navigateTo('Player', { eventId });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { isMobile } from '../../../app/device/deviceClass';
+import { isMobile } from '../../../lib/device/deviceClass';
 import { TileCarouselHorizontal } from '../../../ui/carousels/TileCarouselHorizontal';
 import { FocusGuide } from '../../../ui/focus';
 import { tileSizes } from '../../../ui/tiles/tileSizes';

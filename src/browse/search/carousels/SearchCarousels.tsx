@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isMobile } from '../../../app/device/deviceClass';
+import { isMobile } from '../../../lib/device/deviceClass';
 import { Notification } from '../../../ui/errors/Notification';
 import { Screen } from '../../../ui/frame/Screen';
 import { SPACING } from '../../../ui/tokens';

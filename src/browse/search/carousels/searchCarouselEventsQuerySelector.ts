@@ -1,5 +1,5 @@
-import { isMobile } from '../../../app/device/deviceClass';
-import { navigateTo } from '../../../app/navigation';
+import { isMobile } from '../../../lib/device/deviceClass';
+import { navigateTo } from '../../../lib/navigation';
 
 import type { TileCarouselItem } from '../../../ui/carousels/tileCarouselTypes';
 import type { TileSize } from '../../../ui/tokens';
@@ -24,16 +24,14 @@ export function searchCarouselEventsQuerySelector<T extends { pages: ReadonlyArr
   carouselSize: TileSize,
 ): Omit<T, 'pages'> & { pages: TileCarouselItem[] } {
   const pages = data.pages.flatMap((page) =>
-    page.body.contentCollection.map(
-      (entry): TileCarouselItem => ({
-        id: entry.id,
-        foregroundLogo: entry.eventInfoLogo?.asset.url,
-        backgroundImage: entry.poster?.asset.url,
-        size: carouselSize,
-        handleTilePress: () => navigateTo(DETAIL_ROUTE, { eventId: entry.id }),
-        isPlaceholder: entry.isPlaceholder ?? false,
-      }),
-    ),
+    page.body.contentCollection.map((entry): TileCarouselItem => ({
+      id: entry.id,
+      foregroundLogo: entry.eventInfoLogo?.asset.url,
+      backgroundImage: entry.poster?.asset.url,
+      size: carouselSize,
+      handleTilePress: () => navigateTo(DETAIL_ROUTE, { eventId: entry.id }),
+      isPlaceholder: entry.isPlaceholder ?? false,
+    })),
   );
   return { ...data, pages };
 }

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { queryClient as appQueryClient } from '../../../api/queryClient';
-import { navigateTo } from '../../../app/navigation';
+import { navigateTo } from '../../../lib/navigation';
 
 import { searchCarouselEventsQuerySelector } from './searchCarouselEventsQuerySelector';
 import { searchCarouselsErrorMessage, UNKNOWN_CAROUSELS_ERROR } from './searchCarouselsErrorMessage';
@@ -13,11 +13,15 @@ import { useSearchCarouselsQuery } from './useSearchCarouselsQuery';
 
 import type { ReactNode } from 'react';
 
-jest.mock('../../../app/navigation', () => ({ navigateTo: jest.fn() }));
-jest.mock('../../../app/errors/reportAppError', () => ({ reportAppError: jest.fn() }));
-jest.mock('../../../app/config/Config', () => ({
-  ...jest.requireActual('../../../app/config/Config'),
-  Config: { VANTORO_ENDPOINT: 'https://config.vantoro.test', API_FIRST_PART: 'https://', API_SECOND_PART: 'api.vantoro.test' },
+jest.mock('../../../lib/navigation', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../../lib/errors/reportAppError', () => ({ reportAppError: jest.fn() }));
+jest.mock('../../../lib/config/Config', () => ({
+  ...jest.requireActual('../../../lib/config/Config'),
+  Config: {
+    VANTORO_ENDPOINT: 'https://config.vantoro.test',
+    API_FIRST_PART: 'https://',
+    API_SECOND_PART: 'api.vantoro.test',
+  },
 }));
 
 const server = setupServer();
@@ -56,7 +60,9 @@ describe('useSearchCarouselsQuery', () => {
     serve('/search/carousels', (url) => {
       const skip = Number(url.searchParams.get('skip'));
       const count = Math.min(4, 9 - skip);
-      return HttpResponse.json({ data: { total: 9, searchCarousels: Array.from({ length: count }, (_, i) => carousel(skip + i)) } });
+      return HttpResponse.json({
+        data: { total: 9, searchCarousels: Array.from({ length: count }, (_, i) => carousel(skip + i)) },
+      });
     });
     const { result } = renderHook(() => useSearchCarouselsQuery(), { wrapper });
     expect(result.current.data?.pages).toEqual([
@@ -105,9 +111,29 @@ describe('useSearchCarouselEventsQuery', () => {
         data: {
           total: 3,
           contentCollection: [
-            { id: 'legacy', title: 'Old', shortTitle: null, poster: { alt: '', asset: picture('old') }, eventInfoLogo: { alt: '', asset: picture('old-logo') } },
-            { id: 'link', label: 'See all', url: 'https://vantoro.example/all', backgroundImage: { asset: { url: 'https://images.ctfassets.net/all.jpg' } }, title: 'All' },
-            { id: 'event', slug: 'e', title: 'New', shortTitle: 'N', portraitImage: picture('tall'), landscapeImage: null, showLogo: null },
+            {
+              id: 'legacy',
+              title: 'Old',
+              shortTitle: null,
+              poster: { alt: '', asset: picture('old') },
+              eventInfoLogo: { alt: '', asset: picture('old-logo') },
+            },
+            {
+              id: 'link',
+              label: 'See all',
+              url: 'https://vantoro.example/all',
+              backgroundImage: { asset: { url: 'https://images.ctfassets.net/all.jpg' } },
+              title: 'All',
+            },
+            {
+              id: 'event',
+              slug: 'e',
+              title: 'New',
+              shortTitle: 'N',
+              portraitImage: picture('tall'),
+              landscapeImage: null,
+              showLogo: null,
+            },
           ],
         },
       }),
@@ -116,17 +142,38 @@ describe('useSearchCarouselEventsQuery', () => {
     await waitFor(() => expect(result.current.isPlaceholderData).toBe(false));
     expect(asked[0]?.searchParams.get('carouselId')).toBe('c1');
     expect(result.current.data?.pages.map(({ handleTilePress: _press, ...item }) => item)).toEqual([
-      { id: 'legacy', backgroundImage: 'https://images.ctfassets.net/old.jpg', foregroundLogo: 'https://images.ctfassets.net/old-logo.jpg', size: 'large', isPlaceholder: false },
-      { id: 'link', backgroundImage: 'https://images.ctfassets.net/all.jpg', foregroundLogo: undefined, size: 'large', isPlaceholder: false },
+      {
+        id: 'legacy',
+        backgroundImage: 'https://images.ctfassets.net/old.jpg',
+        foregroundLogo: 'https://images.ctfassets.net/old-logo.jpg',
+        size: 'large',
+        isPlaceholder: false,
+      },
+      {
+        id: 'link',
+        backgroundImage: 'https://images.ctfassets.net/all.jpg',
+        foregroundLogo: undefined,
+        size: 'large',
+        isPlaceholder: false,
+      },
       // Jest runs as a phone: the portrait picture is the poster.
-      { id: 'event', backgroundImage: 'https://images.ctfassets.net/tall.jpg', foregroundLogo: undefined, size: 'large', isPlaceholder: false },
+      {
+        id: 'event',
+        backgroundImage: 'https://images.ctfassets.net/tall.jpg',
+        foregroundLogo: undefined,
+        size: 'large',
+        isPlaceholder: false,
+      },
     ]);
   });
 });
 
 describe('searchCarouselEventsQuerySelector', () => {
   it('opens the event page of a link tile by the tile id', () => {
-    const data = { pages: [{ body: { contentCollection: [{ id: 'link-7', poster: { asset: { url: 'x' } } }] } }], pageParams: [] };
+    const data = {
+      pages: [{ body: { contentCollection: [{ id: 'link-7', poster: { asset: { url: 'x' } } }] } }],
+      pageParams: [],
+    };
     searchCarouselEventsQuerySelector(data, 'small').pages[0]?.handleTilePress?.();
     expect(navigateTo).toHaveBeenCalledWith('Detail', { eventId: 'link-7' });
   });

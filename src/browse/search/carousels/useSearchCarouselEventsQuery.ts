@@ -46,7 +46,8 @@ export function useSearchCarouselEventsQuery(carouselId: string, enabled: boolea
   type Items = ReturnType<typeof searchCarouselEventsQuerySelector<InfiniteData<EntriesPage, SearchPageParam>>>;
   return client.getSearchCarouselEvents.useInfiniteQuery<Items, SearchPageParam>({
     queryKey: [...searchCarouselEventsQueryKey(carouselId)],
-    queryData: ({ pageParam }: { pageParam: SearchPageParam }) => searchCarouselEventsQueryArguments(carouselId, pageParam),
+    queryData: ({ pageParam }: { pageParam: SearchPageParam }) =>
+      searchCarouselEventsQueryArguments(carouselId, pageParam),
     initialPageParam: SEARCH_FIRST_PAGE,
     getNextPageParam: searchNextPageParam,
     enabled,

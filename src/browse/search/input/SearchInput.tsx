@@ -11,7 +11,13 @@ export type SearchInputProps = TextInputProps & {
 };
 
 /** The phone's rounded search field with its clear control. */
-export function SearchInput({ disabled = false, onClearPress, containerStyle, style, ...fieldProps }: SearchInputProps) {
+export function SearchInput({
+  disabled = false,
+  onClearPress,
+  containerStyle,
+  style,
+  ...fieldProps
+}: SearchInputProps) {
   return (
     <View style={[styles.row, containerStyle]}>
       <Icon name="search" color={disabled ? COLORS.shade4 : COLORS.shade6} style={styles.icon} />

@@ -5,7 +5,7 @@ import { setMockIsMobile } from '../../../api/testing/mockDeviceClass';
 import { useSearchStore } from '../useSearchStore';
 import { SearchInputUi } from './SearchInputUi';
 
-jest.mock('../../../app/device/deviceClass', () => require('../../../api/testing/mockDeviceClass').deviceClassMock);
+jest.mock('../../../lib/device/deviceClass', () => require('../../../api/testing/mockDeviceClass').deviceClassMock);
 
 afterEach(() => act(() => useSearchStore.getState().handleClearInput()));
 

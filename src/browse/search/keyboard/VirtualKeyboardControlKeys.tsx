@@ -13,7 +13,9 @@ export type VirtualKeyboardControlKeysProps = {
 // The web build draws the clear key's pill with a fixed radius of its own.
 const CLEAR_KEY_RADIUS = isWeb ? 30 : BORDER_RADIUS.large;
 
-export function VirtualKeyboardControlKeys({ clearButtonMessage = keyboardTexts.clear }: VirtualKeyboardControlKeysProps) {
+export function VirtualKeyboardControlKeys({
+  clearButtonMessage = keyboardTexts.clear,
+}: VirtualKeyboardControlKeysProps) {
   const handleAddSpace = useVirtualKeyboardStore((state) => state.handleAddSpace);
   const handleRemoveCharacter = useVirtualKeyboardStore((state) => state.handleRemoveCharacter);
   const handleClearInput = useVirtualKeyboardStore((state) => state.handleClearInput);

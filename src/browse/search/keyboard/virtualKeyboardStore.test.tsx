@@ -15,14 +15,7 @@ describe('key table', () => {
     const rows = Array.from({ length: ROWS }, (_, row) =>
       KEYBOARD_CHARACTERS.slice(row * COLS, (row + 1) * COLS).join(' '),
     );
-    expect(rows).toEqual([
-      'a b c d e f',
-      'g h i j k l',
-      'm n o p q r',
-      's t u v w x',
-      'y z 1 2 3 4',
-      '5 6 7 8 9 0',
-    ]);
+    expect(rows).toEqual(['a b c d e f', 'g h i j k l', 'm n o p q r', 's t u v w x', 'y z 1 2 3 4', '5 6 7 8 9 0']);
   });
 });
 

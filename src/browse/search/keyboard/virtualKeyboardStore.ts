@@ -21,10 +21,7 @@ export type VirtualKeyboardStore = StoreApi<VirtualKeyboardState>;
  * Its own copy moves on at once, so presses that come before the parent's next
  * render each build on the one before instead of on the same older text.
  */
-export function createVirtualKeyboardStore(
-  setInput: (text: string) => void,
-  input: string,
-): VirtualKeyboardStore {
+export function createVirtualKeyboardStore(setInput: (text: string) => void, input: string): VirtualKeyboardStore {
   return createStore<VirtualKeyboardState>()((set, get) => {
     const report = (text: string) => {
       set({ passedKeyboardInput: text });

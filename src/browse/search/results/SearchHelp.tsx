@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Config } from '../../../app/config/Config';
-import { isMobile } from '../../../app/device/deviceClass';
-import { useHelpDesk } from '../../../app/navigation';
+import { Config } from '../../../lib/config/Config';
+import { isMobile } from '../../../lib/device/deviceClass';
+import { useHelpDesk } from '../../../lib/navigation';
 import Link from '../../../ui/links/Link';
 import { BodyTitle, SPACING } from '../../../ui/tokens';
 

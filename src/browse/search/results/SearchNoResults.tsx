@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isMobile } from '../../../app/device/deviceClass';
+import { isMobile } from '../../../lib/device/deviceClass';
 import { COLORS, SPACING, SectionTitle, scaleSize } from '../../../ui/tokens';
 
 import { searchTexts } from '../searchTexts';

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { isMobile } from '../../../app/device/deviceClass';
+import { isMobile } from '../../../lib/device/deviceClass';
 import { FocusGuide } from '../../../ui/focus';
 import { EventTile } from '../../../ui/tiles/EventTile';
 import { mobileEventTileSizes } from '../../../ui/tiles/tileSizes';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { eventTileSizes } from '../../../app/device/eventTileSizes';
-import { isMobile } from '../../../app/device/deviceClass';
+import { eventTileSizes } from '../../../ui/tiles/eventTileSizes';
+import { isMobile } from '../../../lib/device/deviceClass';
 import { PlaceholderLoader, PlaceholderRectangle } from '../../../ui/loaders/PlaceholderLoader';
 import { tileSizes } from '../../../ui/tiles/tileSizes';
 import { spaceValues } from '../../../ui/tokens';

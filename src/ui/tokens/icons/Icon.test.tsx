@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { isMobile } from '../../../app/device/deviceClass';
+import { isMobile } from '../../../lib/device/deviceClass';
 import { loadWithDevice } from '../testing/loadWithDevice';
 import { glyphNameOfIconType, verticalGlyphName } from './contentIconName';
 import { glyphMap } from './glyphMap';
@@ -12,8 +12,9 @@ import { resolveIconSize } from './iconSize';
 type IconSizeModule = typeof import('./iconSize');
 
 const loadIconSize = (isMobilePhone: boolean) =>
-  loadWithDevice({ screenWidth: isMobilePhone ? 375 : 1280, isMobile: isMobilePhone }, () =>
-    require('./iconSize') as IconSizeModule,
+  loadWithDevice(
+    { screenWidth: isMobilePhone ? 375 : 1280, isMobile: isMobilePhone },
+    () => require('./iconSize') as IconSizeModule,
   );
 
 describe('icon sizes', () => {
@@ -62,7 +63,13 @@ describe('Icon', () => {
 
   it('takes a colour and hands other props to the text view, keeping its face', () => {
     render(
-      <Icon name="close" color="white" testID="icon" style={{ marginLeft: 4, fontFamily: 'DMSans-Bold' }} accessibilityLabel="Close" />,
+      <Icon
+        name="close"
+        color="white"
+        testID="icon"
+        style={{ marginLeft: 4, fontFamily: 'DMSans-Bold' }}
+        accessibilityLabel="Close"
+      />,
     );
     expect(styleOf('icon')).toMatchObject({ color: 'white', marginLeft: 4, fontFamily: 'Vantoro-Icons' });
     expect(screen.getByLabelText('Close')).toBeTruthy();
@@ -87,7 +94,9 @@ describe('glyph names from content', () => {
   });
 
   it('turns the first horizontal badge form upright', () => {
-    expect(verticalGlyphName(glyphNameOfIconType('vt-dolby-vision-atmos-horizontal'))).toBe('dolby-vision-atmos-vertical');
+    expect(verticalGlyphName(glyphNameOfIconType('vt-dolby-vision-atmos-horizontal'))).toBe(
+      'dolby-vision-atmos-vertical',
+    );
     expect(verticalGlyphName('hd-vertical')).toBe('hd-vertical');
   });
 

@@ -51,17 +51,63 @@ const FIXED_CODE_POINTS: [string, number][] = [
 
 // Names the views draw.
 const VIEW_GLYPHS = [
-  'account', 'arrow-left', 'backspace', 'categories', 'check-circle', 'chevron-down', 'chevron-left',
-  'chevron-right', 'close', 'cross', 'email', 'exclamation-mark', 'facebook', 'film', 'home', 'information',
-  'invoices', 'link', 'lock', 'logout', 'notification', 'play', 'question-circle', 'restart', 'retry', 'rocket',
-  'search', 'settings', 'show', 'space', 'subscriptions', 'ticket', 'twitter', 'user', 'warning', 'wifi-warning',
+  'account',
+  'arrow-left',
+  'backspace',
+  'categories',
+  'check-circle',
+  'chevron-down',
+  'chevron-left',
+  'chevron-right',
+  'close',
+  'cross',
+  'email',
+  'exclamation-mark',
+  'facebook',
+  'film',
+  'home',
+  'information',
+  'invoices',
+  'link',
+  'lock',
+  'logout',
+  'notification',
+  'play',
+  'question-circle',
+  'restart',
+  'retry',
+  'rocket',
+  'search',
+  'settings',
+  'show',
+  'space',
+  'subscriptions',
+  'ticket',
+  'twitter',
+  'user',
+  'warning',
+  'wifi-warning',
 ];
 
 // Icon types the content service sends, with the prefix.
 const CONTENT_ICON_TYPES = [
-  'vt-warning', 'vt-team-large', 'vt-cup-large', 'vt-globe-large', 'vt-smartphone', 'vt-helpdesk',
-  'vt-quality-hd', 'vt-quality-uhd', 'vt-hd-vertical', 'vt-4k-vertical', 'vt-sound-5-1', 'vt-surround-vertical',
-  'vt-stereo-vertical', 'vt-stream', 'vt-microphone', 'vt-dolby-vision-atmos-horizontal', 'vt-placeholder',
+  'vt-warning',
+  'vt-team-large',
+  'vt-cup-large',
+  'vt-globe-large',
+  'vt-smartphone',
+  'vt-helpdesk',
+  'vt-quality-hd',
+  'vt-quality-uhd',
+  'vt-hd-vertical',
+  'vt-4k-vertical',
+  'vt-sound-5-1',
+  'vt-surround-vertical',
+  'vt-stereo-vertical',
+  'vt-stream',
+  'vt-microphone',
+  'vt-dolby-vision-atmos-horizontal',
+  'vt-placeholder',
 ];
 
 /**
@@ -79,10 +125,11 @@ function glyphNamesReferencedIn(dir: string): Map<string, string> {
       const full = path.join(current, entry);
       if (statSync(full).isDirectory()) {
         if (entry !== 'testing') walk(full);
-      }
-      else if (/\.(tsx?|json)$/.test(entry) && !/\.test\.tsx?$/.test(entry) && entry !== 'glyphMap.json') {
+      } else if (/\.(tsx?|json)$/.test(entry) && !/\.test\.tsx?$/.test(entry) && entry !== 'glyphMap.json') {
         const text = readFileSync(full, 'utf8');
-        for (const m of text.matchAll(/<(?:Icon|GradientIcon)\b[^>]*?\bname=(?:"([^"]*)"|\{\s*['"]([^'"]*)['"]\s*\})/g)) {
+        for (const m of text.matchAll(
+          /<(?:Icon|GradientIcon)\b[^>]*?\bname=(?:"([^"]*)"|\{\s*['"]([^'"]*)['"]\s*\})/g,
+        )) {
           note(m[1] ?? m[2], full);
         }
         for (const m of text.matchAll(/\b(?:icon|iconName|glyph)=(?:"([^"]*)"|\{\s*['"]([^'"]*)['"]\s*\})/g)) {
@@ -156,7 +203,10 @@ describe('icon font build', () => {
       metrics: { emSize: 1024, baseline: 6.25, whitespace: 50 },
     });
     const fromSelection = Object.fromEntries(
-      selection.icons.map((icon: { properties: { name: string; code: number } }) => [icon.properties.name, icon.properties.code]),
+      selection.icons.map((icon: { properties: { name: string; code: number } }) => [
+        icon.properties.name,
+        icon.properties.code,
+      ]),
     );
     expect(fromSelection).toEqual(glyphMap);
   });
@@ -164,12 +214,16 @@ describe('icon font build', () => {
   it('rebuilds the committed outputs byte for byte from the sources', () => {
     const out = mkdtempSync(path.join(tmpdir(), 'vantoro-icons-'));
     try {
-      execFileSync(process.execPath, [path.join(repo, 'scripts/build-icon-font.mjs'), '--out-dir', out], { stdio: 'pipe' });
+      execFileSync(process.execPath, [path.join(repo, 'scripts/build-icon-font.mjs'), '--out-dir', out], {
+        stdio: 'pipe',
+      });
       expect(readFileSync(path.join(out, 'Vantoro-Icons.ttf')).equals(readFileSync(FONT_FILE))).toBe(true);
       expect(readFileSync(path.join(out, 'selection.json'), 'utf8')).toBe(
         readFileSync(path.join(repo, 'assets/icons/selection.json'), 'utf8'),
       );
-      expect(readFileSync(path.join(out, 'glyphMap.json'), 'utf8')).toBe(readFileSync(path.join(__dirname, 'glyphMap.json'), 'utf8'));
+      expect(readFileSync(path.join(out, 'glyphMap.json'), 'utf8')).toBe(
+        readFileSync(path.join(__dirname, 'glyphMap.json'), 'utf8'),
+      );
     } finally {
       rmSync(out, { recursive: true, force: true });
     }

@@ -1,4 +1,4 @@
-import { isMobile } from '../../../app/device/deviceClass';
+import { isMobile } from '../../../lib/device/deviceClass';
 
 export type IconSizeName = 'regular' | 'small' | 'large';
 

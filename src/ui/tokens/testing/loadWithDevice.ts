@@ -1,4 +1,4 @@
-import type { EnvironmentType } from '../../../app/device/classifyDevice';
+import type { EnvironmentType } from '../../../lib/device/classifyDevice';
 
 export type DeviceSetup = {
   screenWidth: number;
@@ -16,10 +16,8 @@ export function loadWithDevice<T>(setup: DeviceSetup, load: () => T): T {
   jest.isolateModules(() => {
     const { Dimensions } = require('react-native') as typeof import('react-native');
     const real = Dimensions.get.bind(Dimensions);
-    jest
-      .spyOn(Dimensions, 'get')
-      .mockImplementation((dim) => ({ ...real(dim), width: setup.screenWidth }));
-    jest.doMock('../../../app/device/deviceClass', () => ({
+    jest.spyOn(Dimensions, 'get').mockImplementation((dim) => ({ ...real(dim), width: setup.screenWidth }));
+    jest.doMock('../../../lib/device/deviceClass', () => ({
       isMobile: setup.isMobile,
       isTelevision: !setup.isMobile,
       isAmazon: setup.environmentType === 'firetv',
@@ -29,7 +27,7 @@ export function loadWithDevice<T>(setup: DeviceSetup, load: () => T): T {
     }));
     loaded = load();
     // Mock factories outlive the isolated registry; leave none behind.
-    jest.dontMock('../../../app/device/deviceClass');
+    jest.dontMock('../../../lib/device/deviceClass');
   });
   return loaded as T;
 }

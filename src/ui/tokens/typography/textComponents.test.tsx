@@ -67,7 +67,9 @@ describe('text components', () => {
         <typography.BodyText numberOfLines={2}>Body</typography.BodyText>
         <typography.BodyTitle>Unlimited</typography.BodyTitle>
         {/* @ts-expect-error Title takes no line limit */}
-        <typography.Title numberOfLines={1} testID="title">Title</typography.Title>
+        <typography.Title numberOfLines={1} testID="title">
+          Title
+        </typography.Title>
       </>,
     );
     expect(screen.getByText('Body').props.numberOfLines).toBe(2);

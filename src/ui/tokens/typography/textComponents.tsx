@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { isMobile } from '../../../app/device/deviceClass';
+import { isMobile } from '../../../lib/device/deviceClass';
 import { COLORS } from '../colors';
 import { FONT_FAMILY } from '../fonts';
 import type { FontFace } from '../fonts';
@@ -55,7 +55,4 @@ export const BodyTitle = lineLimitedTextComponent('BodyTitle', buildStyle(dmSans
 export const BodyText = lineLimitedTextComponent('BodyText', buildStyle(dmSans, [16, 24], [24, 32]));
 export const CaptionTitle = textComponent('CaptionTitle', buildStyle(dmSansBold, [13, 16], [18, 24]));
 export const CaptionText = textComponent('CaptionText', buildStyle(dmSans, [13, 16], [18, 24]));
-export const CaptionSubtext = textComponent(
-  'CaptionSubtext',
-  buildStyle(dmSans, [11, 16], [16, 24], COLORS.shade3),
-);
+export const CaptionSubtext = textComponent('CaptionSubtext', buildStyle(dmSans, [11, 16], [16, 24], COLORS.shade3));

@@ -1,6 +1,2 @@
-export {
-  TVFocusNavContext,
-  TVFocusNavContextWrapper,
-  useTvFocusNavContext,
-} from './TVFocusNavContext';
+export { TVFocusNavContext, TVFocusNavContextWrapper, useTvFocusNavContext } from './TVFocusNavContext';
 export type { TVFocusNavRecord, TrackedRef } from './TVFocusNavContext';

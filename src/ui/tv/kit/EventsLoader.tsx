@@ -18,7 +18,8 @@ export function eventsLoaderCards(columns: number): LoaderCard[] {
   const u = spaceValues[1];
   const cards: LoaderCard[] = [];
   for (let r = 0; r < ROWS; r++) {
-    for (let c = 0; c < columns; c++) cards.push({ key: `card-${r}-${c}`, x: u + c * (u + CARD_WIDTH), y: u + r * (u + CARD_HEIGHT) });
+    for (let c = 0; c < columns; c++)
+      cards.push({ key: `card-${r}-${c}`, x: u + c * (u + CARD_WIDTH), y: u + r * (u + CARD_HEIGHT) });
   }
   return cards;
 }
@@ -31,7 +32,14 @@ export function EventsLoader({ isOverlayed = false }: { isOverlayed?: boolean })
   return (
     <PlaceholderLoader style={isOverlayed ? styles.overlay : styles.inline}>
       {cards.map((card) => (
-        <PlaceholderRectangle key={card.key} testID={card.key} x={card.x} y={card.y} width={CARD_WIDTH} height={CARD_HEIGHT} />
+        <PlaceholderRectangle
+          key={card.key}
+          testID={card.key}
+          x={card.x}
+          y={card.y}
+          width={CARD_WIDTH}
+          height={CARD_HEIGHT}
+        />
       ))}
     </PlaceholderLoader>
   );

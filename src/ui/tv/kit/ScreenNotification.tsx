@@ -22,7 +22,14 @@ export type ScreenNotificationProps = {
 };
 
 /** A notice box with a coloured header bar across its top. */
-export function ScreenNotification({ header, headerColor = 'secondaryMidTone', body, subtitle, children, style }: ScreenNotificationProps) {
+export function ScreenNotification({
+  header,
+  headerColor = 'secondaryMidTone',
+  body,
+  subtitle,
+  children,
+  style,
+}: ScreenNotificationProps) {
   return (
     <View style={[styles.container, style?.container]}>
       <View style={[styles.header, { backgroundColor: COLORS[headerColor] }, style?.header]}>{header}</View>

@@ -20,7 +20,13 @@ export type TabContentsProps = Omit<ContainerProps, 'children' | 'hasTabBar' | '
 const SPRING = { stiffness: 200, damping: 30, mass: 0.5 };
 
 /** The body of a TV tab page; the first time it shows, it slides in from its tab's side. */
-export function TabContents({ children, hasTabBar = true, marginVertical = true, hasNotificationMessage = false, ...containerProps }: TabContentsProps) {
+export function TabContents({
+  children,
+  hasTabBar = true,
+  marginVertical = true,
+  hasNotificationMessage = false,
+  ...containerProps
+}: TabContentsProps) {
   const navigation = useContext(NavigationContext);
   const tabIndex = navigation?.getState()?.index ?? 0;
   const focused = useIsScreenFocused();

@@ -19,9 +19,18 @@ describe('EventsLoader grid', () => {
     expect(columns).toBe(4);
     const cards = eventsLoaderCards(columns);
     expect(cards.map((card) => card.key)).toEqual([
-      'card-0-0', 'card-0-1', 'card-0-2', 'card-0-3',
-      'card-1-0', 'card-1-1', 'card-1-2', 'card-1-3',
-      'card-2-0', 'card-2-1', 'card-2-2', 'card-2-3',
+      'card-0-0',
+      'card-0-1',
+      'card-0-2',
+      'card-0-3',
+      'card-1-0',
+      'card-1-1',
+      'card-1-2',
+      'card-1-3',
+      'card-2-0',
+      'card-2-1',
+      'card-2-2',
+      'card-2-3',
     ]);
     const last = cards[3]!;
     expect(last.x + scaleSize(368)).toBeGreaterThan(scaleSize(1280));
@@ -46,9 +55,17 @@ describe('TabContents', () => {
   });
 
   it('moves the page up by 8 under a notification message', () => {
-    const { toJSON } = render(<TabContents hasTabBar={false} marginVertical={false} hasNotificationMessage>{null}</TabContents>);
+    const { toJSON } = render(
+      <TabContents hasTabBar={false} marginVertical={false} hasNotificationMessage>
+        {null}
+      </TabContents>,
+    );
     const container = toJSON() as unknown as { props: { style: unknown } };
-    expect(StyleSheet.flatten(container.props.style as never)).toMatchObject({ marginTop: -scaleSize(8), flex: 1, marginBottom: 0 });
+    expect(StyleSheet.flatten(container.props.style as never)).toMatchObject({
+      marginTop: -scaleSize(8),
+      flex: 1,
+      marginBottom: 0,
+    });
     act(() => undefined);
   });
 });
@@ -56,14 +73,37 @@ describe('TabContents', () => {
 describe('HeroGradient', () => {
   it('shades 624 high along the bottom and 427 wide along the side', () => {
     render(<HeroGradient />);
-    expect(StyleSheet.flatten(screen.getByTestId('hero-gradient-bottom').props.style)).toMatchObject({ position: 'absolute', bottom: 0, width: '100%', height: scaleSize(624) });
-    expect(StyleSheet.flatten(screen.getByTestId('hero-gradient-side').props.style)).toMatchObject({ position: 'absolute', bottom: 0, height: '100%', width: scaleSize(427) });
+    expect(StyleSheet.flatten(screen.getByTestId('hero-gradient-bottom').props.style)).toMatchObject({
+      position: 'absolute',
+      bottom: 0,
+      width: '100%',
+      height: scaleSize(624),
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('hero-gradient-side').props.style)).toMatchObject({
+      position: 'absolute',
+      bottom: 0,
+      height: '100%',
+      width: scaleSize(427),
+    });
   });
 });
 
 describe('the TV kit', () => {
   it('offers every member by name', () => {
-    for (const name of ['Button', 'ButtonAnimatedView', 'Container', 'EventsLoader', 'Panel', 'ScreenNotification', 'TabContents', 'StilmoError', 'MinimalistTabBar', 'TabBarButton', 'TextInput', 'HeroGradient']) {
+    for (const name of [
+      'Button',
+      'ButtonAnimatedView',
+      'Container',
+      'EventsLoader',
+      'Panel',
+      'ScreenNotification',
+      'TabContents',
+      'StilmoError',
+      'MinimalistTabBar',
+      'TabBarButton',
+      'TextInput',
+      'HeroGradient',
+    ]) {
       expect(typeof (kit as Record<string, unknown>)[name]).toMatch(/function|object/);
     }
   });

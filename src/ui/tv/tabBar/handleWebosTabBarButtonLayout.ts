@@ -4,7 +4,9 @@ import type { RefObject } from 'react';
 
 export type ButtonLayout = { x: number; y: number; width: number; height: number };
 
-type Measurable = { measureInWindow?: (callback: (x: number, y: number, width: number, height: number) => void) => void };
+type Measurable = {
+  measureInWindow?: (callback: (x: number, y: number, width: number, height: number) => void) => void;
+};
 
 const OLD_WEBOS_ENGINE = 53;
 

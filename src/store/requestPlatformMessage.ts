@@ -1,0 +1,46 @@
+import { deviseApiPath } from '../api/client/deviseApiPath';
+import { deviceInfo } from '../lib/device/deviceInfo';
+
+export type PlatformMessageAnswer = { description?: string; updatedAt?: string };
+
+export type PlatformMessageFailure = { error: { status: 'UNEXPECTED'; message: string } };
+
+export const GENERIC_REQUEST_FAILURE_TEXT =
+  'Something is going wrong on our side, the team has been notified about this issue. Please try again later.';
+
+type AlertBody = {
+  data?: { notificationMessage?: { description?: unknown; updatedAt?: unknown } | null } | null;
+  error?: unknown;
+};
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+export class PlatformMessageError extends Error {
+  constructor(readonly failure: PlatformMessageFailure) {
+    super(failure.error.message);
+    this.name = 'PlatformMessageError';
+  }
+}
+
+/**
+ * The platform message goes around the service client: no contract and no sign-in
+ * header, only the two headers below. The body is read whatever the status, since
+ * a refusal carries its reason in `error`.
+ */
+export async function requestPlatformMessage(platform: string): Promise<PlatformMessageAnswer> {
+  const address = await deviseApiPath(`/notifications/alert?platform=${encodeURIComponent(platform)}`);
+  const response = await fetch(address, {
+    method: 'GET',
+    headers: { 'content-type': 'application/json', 'X-App-Version': deviceInfo.version },
+  });
+  const body = (await response.json()) as AlertBody | null;
+
+  if (!response.ok || (body && body.error !== undefined && body.error !== null)) {
+    throw new PlatformMessageError({
+      error: { status: 'UNEXPECTED', message: text(body?.error) || GENERIC_REQUEST_FAILURE_TEXT },
+    });
+  }
+  const message = body?.data?.notificationMessage;
+  if (!message) throw new Error('The platform message answer carries no notification message');
+  return { description: text(message.description), updatedAt: text(message.updatedAt) };
+}
