@@ -8,3 +8,5 @@ export type { BackNavigationHandler, BeforeRemoveEvent } from './useBackNavigati
 export { useHelpDesk } from './useHelpDesk';
 export { useEventListener } from './useEventListener';
 export { useDefaultHeaderHeight } from './useDefaultHeaderHeight';
+export { navigationStateAfterLogin, homeAfterLogin } from './navigationStateAfterLogin';
+export { useResetNavigationAfterLogin } from './useResetNavigationAfterLogin';
