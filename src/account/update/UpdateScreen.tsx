@@ -1,8 +1,9 @@
-import { Alert, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OPEN_APP_STORE_FAILED, openInAppStore } from './openInAppStore';
 import { isTelevision } from '../../lib/device/deviceClass';
 import { UPDATE_MESSAGES } from '../../lib/messages/phoneMessages';
+import { showAlert } from '../../ui/alert/showAlert';
 import { Logo } from '../../ui/frame/Logo';
 import { Screen } from '../../ui/frame/Screen';
 import { Button as MobileButton } from '../../ui/mobile/Button';
@@ -14,7 +15,10 @@ async function handleUpdatePress(): Promise<void> {
     await openInAppStore(true);
   } catch (error) {
     console.log(`${OPEN_APP_STORE_FAILED}:`, error);
-    Alert.alert(UPDATE_MESSAGES.failed_update_alert_title, UPDATE_MESSAGES.failed_update_alert_message);
+    showAlert({
+      title: UPDATE_MESSAGES.failed_update_alert_title,
+      message: UPDATE_MESSAGES.failed_update_alert_message,
+    });
   }
 }
 

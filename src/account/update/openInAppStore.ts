@@ -3,8 +3,9 @@ import { Linking, Platform } from 'react-native';
 import { storeLinks } from './storeLinks';
 import { Config } from '../../lib/config/Config';
 import { isAmazon, packageName } from '../../lib/device/deviceClass';
+import { OPEN_APP_STORE_FAILED } from './openInAppStoreFailed';
 
-export const OPEN_APP_STORE_FAILED = 'Failed to open app store';
+export { OPEN_APP_STORE_FAILED } from './openInAppStoreFailed';
 
 /** Opens the app's store page, or its web page when the store link cannot be opened. */
 export async function openInAppStore(update: boolean): Promise<void> {

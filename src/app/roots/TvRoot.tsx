@@ -12,6 +12,7 @@ import { prefetchAppQueries } from '../prefetch/prefetchAppQueries';
 import { Router } from '../routers/tv/TvRouter';
 import { store } from '../../store';
 import { ToastService } from '../toasts';
+import { AlertHost } from '../../ui/alert/AlertHost';
 
 import type { ReactNode } from 'react';
 
@@ -36,6 +37,7 @@ export function AppContent() {
     <>
       <ToastService />
       <Router />
+      <AlertHost />
     </>
   );
 }

@@ -198,6 +198,7 @@ export const MESSAGES = deepFreeze({
     yes: 'Yes',
     no: 'No',
     loading: 'Loading...',
+    ok: 'OK',
   },
   buy_redirect: {
     go_to_website: 'Go to Vantoro website to purchase the show',

@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { useWebBackButton } from './useWebBackButton.web';
+import { addBackInterceptor } from '../../../lib/navigation/backInterceptors';
 
 const mockGoBack = jest.fn();
 jest.mock('../../../lib/navigation/navigationRef', () => ({ handleGoBack: () => mockGoBack() }));
@@ -34,5 +35,22 @@ describe('web back button', () => {
     view.unmount();
     fire('web-back-button-pressed');
     expect(mockGoBack).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets the dialog added last take the press instead of going back, until it goes', () => {
+    renderHook(() => useWebBackButton());
+    mockGoBack.mockClear();
+    const lower = jest.fn(() => true);
+    const upper = jest.fn(() => true);
+    const removeLower = addBackInterceptor(lower);
+    const removeUpper = addBackInterceptor(upper);
+    fire('web-back-button-pressed');
+    expect([upper.mock.calls.length, lower.mock.calls.length, mockGoBack.mock.calls.length]).toEqual([1, 0, 0]);
+    removeUpper();
+    fire('web-back-button-pressed');
+    expect([upper.mock.calls.length, lower.mock.calls.length, mockGoBack.mock.calls.length]).toEqual([1, 1, 0]);
+    removeLower();
+    fire('web-back-button-pressed');
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 });

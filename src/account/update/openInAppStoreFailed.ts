@@ -1,0 +1,1 @@
+export const OPEN_APP_STORE_FAILED = 'Failed to open app store';
