@@ -2,7 +2,8 @@
 // (milliseconds from navigation start):
 // - splashPainted: the animation frame after the splash logo entered the document;
 // - splashEnded: the moment the splash logo left it;
-// - firstTile: the animation frame after the first Discover tile entered the viewport;
+// - firstTile: the animation frame after the first tile showing an event (not a
+//   loading skeleton) entered the viewport;
 // and, while `measuring` is set, every focus move: from a capture-phase keydown
 // listener registered before the app's own, to the animation frame in which the
 // newly focused tile shows its focus look.
@@ -10,7 +11,13 @@ export const PAGE_PROBE = `(() => {
   const marks = { splashPainted: null, splashEnded: null, firstTile: null };
   const bench = (window.__bench = { marks, measuring: false, moves: [] });
   const onNextFrame = (fn) => requestAnimationFrame(() => fn(performance.now()));
-  const isTile = (el) => el.matches('[data-testid^="event-tile-"]') && el.getAttribute('data-testid') !== 'event-tile-placeholder';
+  // The inner layers of every tile (skeletons included) share the prefix; only
+  // the pressable of an event carries the event's own id after it.
+  const LAYERS = ['placeholder', 'contents-layer', 'border', 'logo', 'background', 'gradient'];
+  const isEventTile = (el) => {
+    const id = el.getAttribute('data-testid') || '';
+    return id.startsWith('event-tile-') && !LAYERS.includes(id.slice('event-tile-'.length));
+  };
   let seenSplash = false;
   const viewport = new IntersectionObserver((entries) => {
     if (marks.firstTile !== null || marks.splashEnded === null) return;
@@ -21,8 +28,8 @@ export const PAGE_PROBE = `(() => {
   });
   const tilesIn = (node) => {
     if (!(node instanceof Element)) return [];
-    const found = isTile(node) ? [node] : [];
-    return found.concat(Array.from(node.querySelectorAll('[data-testid^="event-tile-"]')).filter(isTile));
+    const found = isEventTile(node) ? [node] : [];
+    return found.concat(Array.from(node.querySelectorAll('[data-testid^="event-tile-"]')).filter(isEventTile));
   };
   new MutationObserver((records) => {
     const splash = document.querySelector('[data-testid="splash-logo"]');
@@ -50,9 +57,9 @@ export const PAGE_PROBE = `(() => {
     const from = document.activeElement;
     const check = (t) => {
       const now = document.activeElement;
-      if (now !== from && lookShown(now)) bench.moves.push({ ms: t - t0, to: now.getAttribute('data-testid'), repeat: event.repeat });
+      if (now !== from && lookShown(now)) bench.moves.push({ ms: t - t0, to: now.getAttribute('data-testid'), key: event.key, repeat: event.repeat });
       else if (t - t0 < 2000) onNextFrame(check);
-      else bench.moves.push({ ms: null, to: null, repeat: event.repeat });
+      else bench.moves.push({ ms: null, to: null, key: event.key, repeat: event.repeat });
     };
     onNextFrame(check);
   }, true);

@@ -1,7 +1,9 @@
 // The web build's benchmark: builds the production bundle, measures it in
 // headless Chromium at normal speed and with the CPU slowed four times (a weak
-// television), and prints one table. It reports; it never fails the build.
+// television; the held key also at eight times), and prints one table with the
+// machine's load beside it. It reports; it never fails the build.
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -15,6 +17,7 @@ const OUT_DIR = 'dist-bench';
 const VIEWPORT = { width: 1280, height: 720 };
 const STARTS = Number(process.env.BENCH_STARTS ?? 3);
 const MOVES = Number(process.env.BENCH_MOVES ?? 60);
+const VERTICAL_MOVES = Number(process.env.BENCH_VERTICAL_MOVES ?? 36);
 const HELD_REPEATS = Number(process.env.BENCH_HELD_REPEATS ?? 60);
 const REPEAT_MS = 1000 / 30;
 const CHROMIUM_ARGS = [
@@ -42,22 +45,25 @@ function findChromium() {
 
 const gzipSize = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 
-function initialScripts(dir) {
-  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const attr = (tag, name) => tag.match(new RegExp(`${name}="([^"]+)"`))?.[1];
-  const tags = html.match(/<(script|link)\b[^>]*>/g) ?? [];
-  const modern = [];
-  const legacy = [];
-  for (const tag of tags) {
-    if (tag.startsWith('<script') && / type="module"/.test(tag) && attr(tag, 'src')) modern.push(attr(tag, 'src'));
-    else if (tag.startsWith('<link') && /rel="modulepreload"/.test(tag)) modern.push(attr(tag, 'href'));
-    else if (tag.startsWith('<script') && / nomodule/.test(tag)) {
-      const src = attr(tag, 'src') ?? attr(tag, 'data-src');
-      if (src) legacy.push(src);
-    }
-  }
-  const total = (list) => list.reduce((sum, src) => sum + gzipSize(path.join(dir, src.replace(/^\//, ''))), 0);
-  return { modern: total(modern), legacy: total(legacy) };
+const chunkName = (file) => path.basename(file).replace(/-[\w-]{8}\.js$/, '');
+
+/**
+ * The gzip size of the scripts a page fetched before its splash screen painted,
+ * and of their legacy counterparts (what a Chromium 53 engine fetches instead:
+ * the same chunks in legacy syntax, plus the polyfills).
+ */
+function scriptSizes(dir, scripts) {
+  const files = fs.readdirSync(path.join(dir, 'assets'));
+  const modern = scripts.map((src) => path.join(dir, src.replace(/^\//, '')));
+  const legacyOf = (file) => {
+    const name = chunkName(file);
+    return files.filter((f) => f.endsWith('.js') && chunkName(f) === `${name}-legacy`);
+  };
+  const legacy = [
+    ...new Set([...modern.flatMap(legacyOf), ...files.filter((f) => f.startsWith('polyfills-legacy-'))]),
+  ].map((f) => path.join(dir, 'assets', f));
+  const total = (list) => list.reduce((sum, file) => sum + gzipSize(file), 0);
+  return { modern: total(modern), legacy: total(legacy), count: modern.length };
 }
 
 // ---- browser runs ----------------------------------------------------------------
@@ -69,13 +75,18 @@ async function openPage(browser, url, { rate, rows, tiles }) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.addInitScript(PAGE_PROBE);
-  const scripts = [];
-  page.on('response', async (response) => {
-    const u = new URL(response.url());
-    if (u.origin === new URL(url).origin && u.pathname.endsWith('.js')) scripts.push(u.pathname);
-  });
   await page.goto(url);
   await page.waitForFunction(() => window.__bench.marks.firstTile !== null, null, { timeout: 60000 });
+  // Every script of the page's own origin whose fetch began before the splash
+  // screen painted: the JavaScript a viewer waits for, however it was split.
+  const scripts = await page.evaluate((origin) => {
+    const painted = window.__bench.marks.splashPainted;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.startsWith(origin) && new URL(entry.name).pathname.endsWith('.js'))
+      .filter((entry) => entry.startTime <= painted)
+      .map((entry) => new URL(entry.name).pathname);
+  }, new URL(url).origin);
   return { page, cdp, context, scripts };
 }
 
@@ -141,8 +152,36 @@ async function measureMoves(page, tiles) {
   return moves.map((m) => m.ms).filter((ms) => ms !== null);
 }
 
-/** The right key held down, repeating 30 times a second, from the second row's first tile. */
-async function measureHeld(page) {
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const ARROWS = {
+  ArrowRight: { code: 'ArrowRight', keyCode: 39 },
+  ArrowDown: { code: 'ArrowDown', keyCode: 40 },
+};
+
+/**
+ * Sends `count` key-downs at a true 30 a second through the browser's own input
+ * protocol, as a remote held down does: each is sent on its wall-clock time
+ * without waiting for the page to handle the one before. Returns the rate reached.
+ */
+async function holdKey(cdp, key, count) {
+  const { code, keyCode } = ARROWS[key];
+  const event = { key, code, windowsVirtualKeyCode: keyCode, nativeVirtualKeyCode: keyCode };
+  const sent = [];
+  const t0 = performance.now();
+  for (let i = 0; i < count; i++) {
+    const wait = t0 + i * REPEAT_MS - performance.now();
+    if (wait > 0) await sleep(wait);
+    sent.push(cdp.send('Input.dispatchKeyEvent', { ...event, type: 'rawKeyDown', autoRepeat: i > 0 }));
+  }
+  const span = performance.now() - t0;
+  sent.push(cdp.send('Input.dispatchKeyEvent', { ...event, type: 'keyUp' }));
+  await Promise.all(sent);
+  return count > 1 ? ((count - 1) * 1000) / span : NaN;
+}
+
+/** The right key held down, repeating 30 times a second, from a tile near the start of the second row. */
+async function measureHeld(page, cdp) {
   await pressAndWait(page, 'ArrowDown');
   await page.waitForTimeout(500);
   const start = tileIndex((await focused(page)).testId);
@@ -150,11 +189,7 @@ async function measureHeld(page) {
     window.__bench.moves = [];
     window.__bench.measuring = true;
   });
-  for (let i = 0; i < HELD_REPEATS; i++) {
-    await page.keyboard.down('ArrowRight');
-    await page.waitForTimeout(REPEAT_MS);
-  }
-  await page.keyboard.up('ArrowRight');
+  const rate = await holdKey(cdp, 'ArrowRight', HELD_REPEATS);
   await page.waitForTimeout(2500);
   const moves = await page.evaluate(() => {
     window.__bench.measuring = false;
@@ -162,7 +197,36 @@ async function measureHeld(page) {
   });
   const end = tileIndex((await focused(page)).testId);
   const timed = moves.map((m) => m.ms).filter((ms) => ms !== null);
-  return { timed, lost: HELD_REPEATS - (end - start), end, expected: start + HELD_REPEATS };
+  return { timed, lost: HELD_REPEATS - (end - start), end, expected: start + HELD_REPEATS, rate };
+}
+
+const rowIndex = (row) => Number(row?.match(/bench-carousel-(\d+)$/)?.[1] ?? NaN);
+
+/** Down the rows one press at a time to the last row and back up, as a viewer does. */
+async function measureVertical(page, rows) {
+  await page.evaluate(() => {
+    window.__bench.moves = [];
+    window.__bench.measuring = true;
+  });
+  let direction = 'ArrowDown';
+  for (let i = 0; i < VERTICAL_MOVES; i++) {
+    const row = rowIndex((await focused(page)).row);
+    if (row >= rows) direction = 'ArrowUp';
+    if (row <= 1) direction = 'ArrowDown';
+    const before = await page.evaluate(() => window.__bench.moves.length);
+    await page.keyboard.press(direction);
+    await page
+      .waitForFunction((n) => window.__bench.moves.length > n, before, { timeout: 5000 })
+      .catch(() => undefined);
+    // Let the newly focused row settle (its page arrives, tiles are drawn) as a viewer's pause would.
+    await page.waitForTimeout(150);
+  }
+  const moves = await page.evaluate(() => {
+    window.__bench.measuring = false;
+    return window.__bench.moves;
+  });
+  const of = (key) => moves.filter((m) => m.key === key && m.ms !== null).map((m) => m.ms);
+  return { down: of('ArrowDown'), up: of('ArrowUp') };
 }
 
 const STEPS_ALONG_EACH_ROW = 5;
@@ -192,20 +256,26 @@ async function measureMemory(page, cdp, rows) {
 
 const fmt = (n, digits = 1) => (Number.isFinite(n) ? n.toFixed(digits) : 'n/a');
 
+const loadLine = () =>
+  os
+    .loadavg()
+    .map((n) => n.toFixed(2))
+    .join(' / ');
+
 async function main() {
   console.log('Building the production web build…');
   const dir = viteBuild({ mode: 'production', outDir: OUT_DIR, devDefaults: true });
-  const sizes = initialScripts(dir);
   const server = await serveStatic(dir);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const loadAtStart = loadLine();
   const rows = [];
-  const row = (label, normal, slow, target = '') => rows.push([label, normal, slow, target]);
+  const row = (label, normal, slow, slower, target = '') => rows.push([label, normal, slow, slower, target]);
   try {
     const results = {};
     for (const rate of [1, 4]) {
       console.log(`Measuring at CPU ${rate}x…`);
       const starts = [];
-      let loadedJs = 0;
+      let sizes = { modern: NaN, legacy: NaN, count: 0 };
       for (let i = 0; i < STARTS; i++) {
         const { page, context, scripts } = await openPage(browser, server.url, { rate, rows: 10, tiles: 10 });
         const marks = await page.evaluate(() => ({
@@ -214,21 +284,30 @@ async function main() {
           bootSplashPainted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
         }));
         starts.push(marks);
-        loadedJs = scripts.reduce((sum, p) => sum + gzipSize(path.join(dir, p.replace(/^\//, ''))), 0);
+        sizes = scriptSizes(dir, scripts);
         await context.close();
       }
-      const { page, context } = await openPage(browser, server.url, { rate, rows: 10, tiles: 100 });
+      const { page, cdp, context } = await openPage(browser, server.url, { rate, rows: 10, tiles: 100 });
       const moves = await measureMoves(page, 100);
-      const held = await measureHeld(page);
+      const vertical = await measureVertical(page, 10);
+      const held = await measureHeld(page, cdp);
       await context.close();
       results[rate] = {
         bootSplash: median(starts.map((m) => m.bootSplashPainted)),
         splash: median(starts.map((m) => m.splashPainted)),
         firstTile: median(starts.map((m) => m.firstTile - m.splashEnded)),
-        loadedJs,
+        sizes,
         moves,
+        vertical,
         held,
       };
+    }
+    console.log('Measuring the held key at CPU 8x…');
+    {
+      const { page, cdp, context } = await openPage(browser, server.url, { rate: 8, rows: 10, tiles: 100 });
+      await focusFirstRow(page);
+      results[8] = { held: await measureHeld(page, cdp) };
+      await context.close();
     }
     const memory = {};
     for (const tiles of [10, 100]) {
@@ -239,33 +318,66 @@ async function main() {
 
     const kb = (bytes) => `${fmt(bytes / 1024)} KB`;
     const ms = (n) => `${fmt(n)} ms`;
-    const [n, s] = [results[1], results[4]];
-    row('initial JS, modern (gzip)', kb(sizes.modern), '', '≤ 300 KB');
-    row('initial JS, legacy (gzip)', kb(sizes.legacy), '', '');
-    row('JS loaded by the first tile, modern (gzip)', kb(n.loadedJs), kb(s.loadedJs), '');
-    row('navigation start → boot splash painted (host page)', ms(n.bootSplash), ms(s.bootSplash), '');
-    row('navigation start → splash screen painted', ms(n.splash), ms(s.splash), '≤ 400 ms at 4x');
-    row('splash end → first Discover tile in view', ms(n.firstTile), ms(s.firstTile), '≤ 200 ms at 4x');
+    const [n, s, x] = [results[1], results[4], results[8]];
+    const all = (r) => [...r.moves, ...r.vertical.down, ...r.vertical.up];
+    const lost = (h) => `${h.lost} (tile ${h.end}/${h.expected})`;
     row(
-      `focus move, median (${n.moves.length} / ${s.moves.length} moves)`,
+      `JS fetched before the splash painted, modern (gzip; ${n.sizes.count} / ${s.sizes.count} files)`,
+      kb(n.sizes.modern),
+      kb(s.sizes.modern),
+      '',
+      '≤ 300 KB',
+    );
+    row('the same chunks, legacy build with its polyfills (gzip)', kb(n.sizes.legacy), kb(s.sizes.legacy), '', '');
+    row('navigation start → boot splash painted (host page)', ms(n.bootSplash), ms(s.bootSplash), '', '');
+    row('navigation start → splash screen painted', ms(n.splash), ms(s.splash), '', '≤ 400 ms at 4x');
+    row('splash end → first event tile in view', ms(n.firstTile), ms(s.firstTile), '', '≤ 200 ms at 4x');
+    row(
+      `focus move Right/Left, median (${n.moves.length} / ${s.moves.length} moves)`,
       ms(median(n.moves)),
       ms(median(s.moves)),
+      '',
       '≤ 16.7 ms at 4x',
     );
-    row('focus move, 95th percentile', ms(percentile(n.moves, 95)), ms(percentile(s.moves, 95)), '≤ 33 ms at 4x');
-    row('key held at 30/s, median', ms(median(n.held.timed)), ms(median(s.held.timed)), '');
-    row('key held at 30/s, 95th percentile', ms(percentile(n.held.timed, 95)), ms(percentile(s.held.timed, 95)), '');
+    row('focus move Right/Left, 95th percentile', ms(percentile(n.moves, 95)), ms(percentile(s.moves, 95)), '', '');
     row(
-      `key held at 30/s, keys lost of ${HELD_REPEATS}`,
-      `${n.held.lost} (tile ${n.held.end}/${n.held.expected})`,
-      `${s.held.lost} (tile ${s.held.end}/${s.held.expected})`,
-      '0',
+      `focus move Down, median (${n.vertical.down.length} / ${s.vertical.down.length} moves)`,
+      ms(median(n.vertical.down)),
+      ms(median(s.vertical.down)),
+      '',
+      'as Right',
     );
-    row('DOM nodes, 10 x 10 / 10 x 100', `${memory[10].nodes} / ${memory[100].nodes}`, '', '≤ 1.5x');
-    row('JS heap, 10 x 10 / 10 x 100', `${fmt(memory[10].heapMb)} / ${fmt(memory[100].heapMb)} MB`, '', '≤ 1.5x');
+    row(
+      'focus move Down, 95th percentile',
+      ms(percentile(n.vertical.down, 95)),
+      ms(percentile(s.vertical.down, 95)),
+      '',
+      '',
+    );
+    row('focus move Up, median', ms(median(n.vertical.up)), ms(median(s.vertical.up)), '', '');
+    row(
+      'every single move, 95th percentile',
+      ms(percentile(all(n), 95)),
+      ms(percentile(all(s), 95)),
+      '',
+      '≤ 33 ms at 4x',
+    );
+    row('key held: rate sent (keys a second)', fmt(n.held.rate), fmt(s.held.rate), fmt(x.held.rate), '30');
+    row('key held at 30/s, median', ms(median(n.held.timed)), ms(median(s.held.timed)), ms(median(x.held.timed)), '');
+    row(
+      'key held at 30/s, 95th percentile',
+      ms(percentile(n.held.timed, 95)),
+      ms(percentile(s.held.timed, 95)),
+      ms(percentile(x.held.timed, 95)),
+      '',
+    );
+    row(`key held at 30/s, keys lost of ${HELD_REPEATS}`, lost(n.held), lost(s.held), lost(x.held), '0 at 8x');
+    row('DOM nodes, 10 x 10 / 10 x 100', `${memory[10].nodes} / ${memory[100].nodes}`, '', '', '≤ 1.5x');
+    row('JS heap, 10 x 10 / 10 x 100', `${fmt(memory[10].heapMb)} / ${fmt(memory[100].heapMb)} MB`, '', '', '≤ 1.5x');
     row(
       'ratio 10 x 100 over 10 x 10 (DOM, heap)',
       `${fmt(memory[100].nodes / memory[10].nodes, 2)}, ${fmt(memory[100].heapMb / memory[10].heapMb, 2)}`,
+      '',
       '',
       '≤ 1.5',
     );
@@ -273,10 +385,19 @@ async function main() {
     await browser.close();
     await server.close();
   }
-  const header = ['measure', 'CPU 1x', 'CPU 4x', 'target'];
+  const header = ['measure', 'CPU 1x', 'CPU 4x', 'CPU 8x', 'target'];
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
   const line = (cells) => `| ${cells.map((c, i) => String(c).padEnd(widths[i])).join(' | ')} |`;
-  console.log(['', line(header), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...rows.map(line)].join('\n'));
+  console.log(
+    [
+      '',
+      `Machine load (1 / 5 / 15 min averages, ${os.cpus().length} cores): ${loadAtStart} at the start, ${loadLine()} at the end.`,
+      '',
+      line(header),
+      `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`,
+      ...rows.map(line),
+    ].join('\n'),
+  );
 }
 
 main().catch((error) => {
