@@ -6,7 +6,7 @@ import { appAnalytics } from '../../lib/analytics/appAnalytics';
 import { isMobile } from '../../lib/device/deviceClass';
 import { buildImageQueryUri } from '../../ui/images/buildImageQueryUri';
 import { CaptionSubtext, COLORS, FONT_FAMILY, SPACING, scaleSize } from '../../ui/tokens';
-import { useEventHook } from '../dynamicPage/useEventHook';
+import { useEventHook } from '../../api/queries/useEventHook';
 import { heroReleaseLine } from './heroReleaseLine';
 
 const isApple = Platform.OS === 'ios';

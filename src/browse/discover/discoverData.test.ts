@@ -8,7 +8,7 @@ import {
 } from './discoverSelectors';
 import { eventTileItem } from '../dynamicPage/eventTileItem';
 import { readCarouselSize } from '../../api/schemas/carouselSizeSchema';
-import { dynamicHeroStore } from '../dynamicPage/dynamicHeroStore';
+import { dynamicHeroStore } from '../../store/dynamicHeroStore';
 import { navigateTo } from '../../lib/navigation';
 
 import type { EventPreviewWithMark } from '../dynamicPage/placeholderEvents';

@@ -1,10 +1,10 @@
+import { DISCOVER_EVENTS_QUERY_KEY_PREFIX } from '../../api/queries/discoverEventsQueryKeyPrefix';
 import { isMobile } from '../../lib/device/deviceClass';
 
 import type { PlatformTag } from '../../api/contracts/queryParams';
 import type { TileSize } from '../../ui/tokens';
 
-/** Every carousel's events live under this prefix, keyed further by the carousel's id. */
-export const DISCOVER_EVENTS_QUERY_KEY_PREFIX = ['event-previews', 'discover'] as const;
+export { DISCOVER_EVENTS_QUERY_KEY_PREFIX };
 
 export const discoverEventsQueryKey = (carouselId: string) =>
   [...DISCOVER_EVENTS_QUERY_KEY_PREFIX, carouselId] as const;

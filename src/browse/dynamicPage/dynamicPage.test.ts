@@ -1,4 +1,4 @@
-import { dynamicHeroStore } from './dynamicHeroStore';
+import { dynamicHeroStore } from '../../store/dynamicHeroStore';
 import { dynamicCarouselsNextPageParam, dynamicEventsNextPageParam } from './dynamicPaging';
 import { dynamicPlaceholderCarousels, dynamicPlaceholderEvents } from './dynamicPlaceholders';
 import {
@@ -6,7 +6,7 @@ import {
   dynamicCarouselsSelector,
   dynamicEventsQuerySelector,
 } from './dynamicSelectors';
-import { buildEventPlaceholder } from './eventPlaceholder';
+import { buildEventPlaceholder } from '../../api/queries/eventPlaceholder';
 import { dynamicCarouselsQueryKey, dynamicEventsQueryKey } from './dynamicQueries';
 
 import type { EventPreviewWithMark } from './placeholderEvents';

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { isMobile } from '../../lib/device/deviceClass';
 import { navigateTo } from '../../lib/navigation';
-import { dynamicHeroStore } from './dynamicHeroStore';
+import { dynamicHeroStore } from '../../store/dynamicHeroStore';
 
 import type { EventPreviewWithMark } from './placeholderEvents';
 import type { TileCarouselItem } from '../../ui/carousels/tileCarouselTypes';

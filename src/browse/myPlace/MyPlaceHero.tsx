@@ -8,12 +8,12 @@ import { buildImageQueryUri } from '../../ui/images/buildImageQueryUri';
 import { Button } from '../../ui/mobile/Button';
 import { imageOverlaySizes, tileSizes } from '../../ui/tiles/tileSizes';
 import { CaptionSubtext, COLORS, Icon, scaleSize } from '../../ui/tokens';
-import { useGetShowsQuery } from '../shows/useGetShowsQuery';
+import { useGetShowsQuery } from '../../api/queries/useGetShowsQuery';
 import { Countdown } from './countdown/Countdown';
 import { useCountdownFinished } from './countdown/useCountdownFinished';
 import { useShowCountdownEndDate } from './countdown/useShowCountdownEndDate';
 import { MY_PLACE_TEXTS } from './myPlaceTexts';
-import type { ShowsAnswer } from '../shows/showsAnswer';
+import type { ShowsAnswer } from '../../api/queries/showsAnswer';
 
 const isApple = Platform.OS === 'ios';
 const WATCH_GRADIENT = ['rgba(252, 77, 60, 1)', 'rgba(247, 132, 67, 1)'];

@@ -6,11 +6,11 @@ import { InternetContext } from '../../lib/connectivity';
 import { navigateTo } from '../../lib/navigation/navigationRef';
 import { setUpSignedInServiceTests } from '../shows/serviceTestServer';
 import { ownedShow, showsAnswer } from '../shows/showFixtures';
-import { GET_SHOWS_QUERY_KEY } from '../shows/useGetShowsQuery';
+import { GET_SHOWS_QUERY_KEY } from '../../api/queries/useGetShowsQuery';
 import { MyPlaceRootScreen } from './MyPlaceRootScreen';
 
 import type { InternetContext as InternetRecord } from '../../lib/connectivity/InternetContext';
-import type { OwnedShow } from '../shows/showsAnswer';
+import type { OwnedShow } from '../../api/queries/showsAnswer';
 import type { ReactNode } from 'react';
 
 jest.mock('../../lib/config/Config', () => ({

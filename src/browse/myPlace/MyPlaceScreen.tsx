@@ -6,11 +6,11 @@ import { Screen } from '../../ui/frame/Screen';
 import { ScreenContentsScrollView } from '../../ui/scroll/ScreenContentsScrollView';
 import { SPACING } from '../../ui/tokens';
 import { showsQuerySelector } from '../shows/showsQuerySelector';
-import { useGetShowsQuery } from '../shows/useGetShowsQuery';
+import { useGetShowsQuery } from '../../api/queries/useGetShowsQuery';
 import { MyPlaceHero } from './MyPlaceHero';
 import { MyPlaceSection } from './MyPlaceSection';
 import { MY_PLACE_TEXTS } from './myPlaceTexts';
-import type { OwnedShow } from '../shows/showsAnswer';
+import type { OwnedShow } from '../../api/queries/showsAnswer';
 
 // With a hero the page starts at the very top, the poster under the status bar.
 const EDGES_UNDER_HERO = ['left', 'right'] as const;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SectionTitle, SPACING } from '../../ui/tokens';
 import { EventCard } from './EventCard';
 import { cardIconsOf, myPlaceCardEntries } from './myPlaceCardEntries';
-import type { OwnedShow } from '../shows/showsAnswer';
+import type { OwnedShow } from '../../api/queries/showsAnswer';
 
 import type { ReactNode } from 'react';
 

@@ -1,5 +1,5 @@
 import type { PurchasedShowVariant } from '../../api/schemas/showsSchemas';
-import type { OwnedShow } from '../shows/showsAnswer';
+import type { OwnedShow } from '../../api/queries/showsAnswer';
 
 export type CardIcon = { id: string; type: string };
 

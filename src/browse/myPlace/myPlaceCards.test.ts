@@ -1,7 +1,7 @@
 import { cardIconName } from './cardIconName';
 import { getAvailableUntilMessage } from './getAvailableUntilMessage';
 import { cardIconsOf, myPlaceCardEntries } from './myPlaceCardEntries';
-import type { OwnedShow } from '../shows/showsAnswer';
+import type { OwnedShow } from '../../api/queries/showsAnswer';
 
 // Noon UTC is the same calendar day in every zone the suite may run in.
 const APRIL_3RD = '2025-04-03T12:00:00Z';

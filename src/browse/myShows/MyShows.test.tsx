@@ -4,7 +4,7 @@ import { navigateTo } from '../../lib/navigation/navigationRef';
 import { COLORS } from '../../ui/tokens';
 import { setUpSignedInServiceTests } from '../shows/serviceTestServer';
 import { ownedShow, showsAnswer } from '../shows/showFixtures';
-import { GET_SHOWS_QUERY_KEY } from '../shows/useGetShowsQuery';
+import { GET_SHOWS_QUERY_KEY } from '../../api/queries/useGetShowsQuery';
 import { MyShows } from './MyShows';
 
 jest.mock('../../lib/config/Config', () => ({

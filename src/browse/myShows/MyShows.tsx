@@ -3,13 +3,13 @@ import { FlatList, StyleSheet } from 'react-native';
 import { Screen } from '../../ui/frame/Screen';
 import { ScreenHeader } from '../../ui/frame/ScreenHeader';
 import { renderRefreshControl } from '../../ui/scroll/renderRefreshControl';
-import { useGetShowsQuery } from '../shows/useGetShowsQuery';
+import { useGetShowsQuery } from '../../api/queries/useGetShowsQuery';
 import { showsQuerySelector } from '../shows/showsQuerySelector';
 import { useManualRefetch } from '../swimlanes/useManualRefetch';
 import { MyShowsEventCard } from './MyShowsEventCard';
 import { myShowsRow } from './myShowsRow';
 import { MY_SHOWS_TEXTS } from './myShowsTexts';
-import type { OwnedShow } from '../shows/showsAnswer';
+import type { OwnedShow } from '../../api/queries/showsAnswer';
 
 const NO_SHOWS: readonly OwnedShow[] = [];
 

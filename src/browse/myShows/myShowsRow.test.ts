@@ -1,6 +1,6 @@
 import { getEventAvailability } from './getEventAvailability';
 import { myShowsRow } from './myShowsRow';
-import type { OwnedShow } from '../shows/showsAnswer';
+import type { OwnedShow } from '../../api/queries/showsAnswer';
 
 const NOW = Date.parse('2025-04-01T12:00:00Z');
 

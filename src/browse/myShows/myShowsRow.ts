@@ -1,5 +1,5 @@
-import { getEarliestEventVariant } from '../shows/eventVariantPickers';
-import type { OwnedShow } from '../shows/showsAnswer';
+import { getEarliestEventVariant } from '../../api/schemas/eventVariantPickers';
+import type { OwnedShow } from '../../api/queries/showsAnswer';
 
 export type MyShowsRow = {
   eventId: string;

@@ -1,5 +1,5 @@
 import { getEventCategories, type CategorisableShow } from './getEventCategories';
-import { getCheapestEventVariant, getEarliestEventVariant } from './eventVariantPickers';
+import { getCheapestEventVariant, getEarliestEventVariant } from '../../api/schemas/eventVariantPickers';
 
 const START = '2027-03-01T20:00:00.000Z';
 const END = '2027-03-01T23:00:00.000Z';

@@ -1,4 +1,4 @@
-import type { OwnedShow, ShowsAnswer } from './showsAnswer';
+import type { OwnedShow, ShowsAnswer } from '../../api/queries/showsAnswer';
 
 type VariantFields = Partial<OwnedShow['variantsCollection'][number]>;
 

@@ -7,9 +7,9 @@ import type { ReactNode } from 'react';
 import { useAuthStore } from '../../api/auth/useAuthStore';
 import { queryClient as appQueryClient } from '../../api/queryClient';
 import { setMockIsMobile } from '../../api/testing/mockDeviceClass';
-import { buildPlaceholderShowsAnswer, myPlacePlaceholderEvents } from './myPlacePlaceholderEvents';
+import { buildPlaceholderShowsAnswer, myPlacePlaceholderEvents } from '../../api/queries/myPlacePlaceholderEvents';
 import { showsQuerySelector } from './showsQuerySelector';
-import { GET_SHOWS_QUERY_KEY, useGetShowsQuery } from './useGetShowsQuery';
+import { GET_SHOWS_QUERY_KEY, useGetShowsQuery } from '../../api/queries/useGetShowsQuery';
 
 jest.mock('../../lib/device/deviceClass', () => require('../../api/testing/mockDeviceClass').deviceClassMock);
 jest.mock('../../lib/config/Config', () => ({

@@ -6,15 +6,15 @@ import {
   dynamicHeroStore,
   selectFocusedCarouselEvent,
   useDynamicHeroStore,
-} from '../../browse/dynamicPage/dynamicHeroStore';
-import { useEventHook } from '../../browse/dynamicPage/useEventHook';
-import { useGetShowsQuery } from '../../browse/shows/useGetShowsQuery';
+} from '../../store/dynamicHeroStore';
+import { useEventHook } from '../../api/queries/useEventHook';
+import { useGetShowsQuery } from '../../api/queries/useGetShowsQuery';
 import { buildImageQueryUri } from '../../ui/images/buildImageQueryUri';
 import { Button } from '../../ui/tv/Button';
 import { BodyText, COLORS, SPACING, Title, scaleSize } from '../../ui/tokens';
 import { heroMetadataLine } from './heroMetadata';
 
-import type { ShowsAnswer } from '../../browse/shows/showsAnswer';
+import type { ShowsAnswer } from '../../api/queries/showsAnswer';
 
 export type DetailEventProps = { eventId?: string; isHeroEvent?: boolean };
 

@@ -1,10 +1,10 @@
 import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { CrossFadeImage } from '../../../event/hero/CrossFadeImage';
+import { CrossFadeImage } from '../../../ui/images/CrossFadeImage';
 import { Container } from '../../../ui/frame/Container';
 import { buildImageQueryUri } from '../../../ui/images/buildImageQueryUri';
 import { HeroGradient } from '../../../ui/tv/kit/HeroGradient';
-import { useEventHook } from '../../dynamicPage/useEventHook';
+import { useEventHook } from '../../../api/queries/useEventHook';
 import { useTvHeroEventId } from './useTvHeroEventId';
 
 const isApple = Platform.OS === 'ios';

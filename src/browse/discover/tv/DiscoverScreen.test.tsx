@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { dynamicHeroStore } from '../../dynamicPage/dynamicHeroStore';
-import { eventQueryKey } from '../../dynamicPage/useEventHook';
+import { dynamicHeroStore } from '../../../store/dynamicHeroStore';
+import { eventQueryKey } from '../../../api/queries/useEventHook';
 import {
   cancelDiscoverQueries,
   carouselsBody,

@@ -4,7 +4,7 @@ import { PlatformMessageSlot } from '../../../ui/frame/PlatformMessageSlot';
 import { tileSizes } from '../../../ui/tiles/tileSizes';
 import { scaleSize } from '../../../ui/tokens';
 import { TabContents } from '../../../ui/tv/kit/TabContents';
-import { selectFocusedCarouselEvent, useDynamicHeroStore } from '../../dynamicPage/dynamicHeroStore';
+import { selectFocusedCarouselEvent, useDynamicHeroStore } from '../../../store/dynamicHeroStore';
 import { Swimlanes } from '../../swimlanes/Swimlanes';
 import { useNextPageWhenReady } from '../../swimlanes/useNextPageWhenReady';
 import { discoverCarouselsSelector } from '../discoverSelectors';

@@ -1,4 +1,4 @@
-import { selectFocusedCarouselEvent, useDynamicHeroStore } from '../../dynamicPage/dynamicHeroStore';
+import { selectFocusedCarouselEvent, useDynamicHeroStore } from '../../../store/dynamicHeroStore';
 import { discoverCarouselsHeroIdSelector } from '../discoverSelectors';
 import { requestableHeroId } from '../heroId';
 import { useDiscoverCarouselsQuery } from '../useDiscoverCarouselsQuery';

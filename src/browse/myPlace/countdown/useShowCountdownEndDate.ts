@@ -1,6 +1,6 @@
-import { getEarliestEventVariant } from '../../shows/eventVariantPickers';
-import { useGetShowsQuery } from '../../shows/useGetShowsQuery';
-import type { ShowsAnswer } from '../../shows/showsAnswer';
+import { getEarliestEventVariant } from '../../../api/schemas/eventVariantPickers';
+import { useGetShowsQuery } from '../../../api/queries/useGetShowsQuery';
+import type { ShowsAnswer } from '../../../api/queries/showsAnswer';
 
 /** The doors-open time of an owned show: its first ticket's, else the show's own. */
 export function ownedShowDoorsOpen(answer: ShowsAnswer, eventId: string): string | undefined {

@@ -7,7 +7,7 @@ import { SPACING } from '../../../ui/tokens';
 import { useTvFocusNavContext } from '../../../ui/tv/focusNav';
 import { TabContents } from '../../../ui/tv/kit';
 import { Swimlanes } from '../../swimlanes/Swimlanes';
-import { useGetShowsQuery } from '../../shows/useGetShowsQuery';
+import { useGetShowsQuery } from '../../../api/queries/useGetShowsQuery';
 import { showsQuerySwimlanesSelector, type MyPlaceRow } from './buildTvSwimlanes';
 import { MyPlaceRowFrame } from './MyPlaceRowFrame';
 import { NoEventsMyPlace } from './NoEventsMyPlace';

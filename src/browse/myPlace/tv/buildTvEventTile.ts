@@ -1,6 +1,6 @@
 import type { TileCarouselItem } from '../../../ui/carousels/tileCarouselTypes';
 import type { TileSize } from '../../../ui/tokens';
-import type { OwnedShow } from '../../shows/showsAnswer';
+import type { OwnedShow } from '../../../api/queries/showsAnswer';
 
 /** Tiles of the tab carry no short title and no focus action. */
 export type MyPlaceTile = TileCarouselItem & { handleTilePress: () => void };

@@ -1,5 +1,5 @@
 import { navigateTo } from '../../../lib/navigation/navigationRef';
-import type { OwnedShow, ShowsAnswer } from '../../shows/showsAnswer';
+import type { OwnedShow, ShowsAnswer } from '../../../api/queries/showsAnswer';
 import { buildTvSwimlanes, showsQuerySwimlanesSelector } from './buildTvSwimlanes';
 
 jest.mock('../../../lib/navigation/navigationRef', () => ({ navigateTo: jest.fn() }));

@@ -1,7 +1,7 @@
 import { MESSAGES } from '../../../lib/messages/tvMessages';
 import type { TileSize } from '../../../ui/tokens';
 import { getEventCategories, type EventCategories } from '../../shows/getEventCategories';
-import type { OwnedShow, ShowsAnswer } from '../../shows/showsAnswer';
+import type { OwnedShow, ShowsAnswer } from '../../../api/queries/showsAnswer';
 import { buildTvEventTile, type MyPlaceTile } from './buildTvEventTile';
 import { handleLiveTilePress, handlePastOrFutureTilePress } from './myPlaceTilePress';
 

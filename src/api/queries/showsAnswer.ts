@@ -1,4 +1,4 @@
-import type { PurchasedShow } from '../../api/schemas/showsSchemas';
+import type { PurchasedShow } from '../schemas/showsSchemas';
 
 /** A purchased show as the screens read it; the waiting rows of the TV shell carry the placeholder mark. */
 export type OwnedShow = PurchasedShow & { isPlaceholder?: boolean };

@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { client } from '../../api/client/client';
-import { DISCOVER_EVENTS_QUERY_KEY_PREFIX } from '../discover/discoverEventsQuery';
+import { client } from '../client/client';
+import { DISCOVER_EVENTS_QUERY_KEY_PREFIX } from './discoverEventsQueryKeyPrefix';
 import { buildEventPlaceholder } from './eventPlaceholder';
 
 import type { QueryClient } from '@tanstack/react-query';

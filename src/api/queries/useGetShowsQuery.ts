@@ -1,6 +1,6 @@
-import { useAuthStore } from '../../api/auth/useAuthStore';
-import { client } from '../../api/client/client';
-import { GET_SHOWS_QUERY_KEY } from '../../api/schemas/showsSchemas';
+import { useAuthStore } from '../auth/useAuthStore';
+import { client } from '../client/client';
+import { GET_SHOWS_QUERY_KEY } from '../schemas/showsSchemas';
 import { isMobile } from '../../lib/device/deviceClass';
 import { myPlacePlaceholderEvents } from './myPlacePlaceholderEvents';
 import type { ShowsAnswer } from './showsAnswer';

@@ -1,12 +1,14 @@
-import type { EventPreviewWithMark } from './placeholderEvents';
-import type { Event, ImageReference } from '../../api/schemas/eventTransformSchemas';
-import type { PreviewImage } from '../../api/schemas/discoverSchemas';
+import type { Event, ImageReference } from '../schemas/eventTransformSchemas';
+import type { EventPreview, PreviewImage } from '../schemas/discoverSchemas';
+
+/** A cached Discover preview; the rows' waiting entries carry the placeholder mark. */
+type CachedPreview = EventPreview & { isPlaceholder?: boolean };
 
 /** The shell of an event record, with the picture the previews carry that the detail record lacks. */
 export type PlaceholderEvent = Event & { backgroundImage: ImageReference & { asset: { contentType?: string } } };
 
 type CachedPages =
-  { pages?: ReadonlyArray<{ body?: { contentCollection?: ReadonlyArray<EventPreviewWithMark> } }> } | undefined;
+  { pages?: ReadonlyArray<{ body?: { contentCollection?: ReadonlyArray<CachedPreview> } }> } | undefined;
 
 const emptyImage = (id: string, contentType?: string) => ({
   id,
@@ -18,10 +20,7 @@ const fromPreview = (image: PreviewImage | undefined) =>
   image ? { id: image.id, alt: image.alt, asset: { ...image.asset } } : undefined;
 
 /** The first cached preview of the event, page by page and event by event, in the order given. */
-export function findCachedPreview(
-  eventId: string,
-  cached: ReadonlyArray<CachedPages>,
-): EventPreviewWithMark | undefined {
+export function findCachedPreview(eventId: string, cached: ReadonlyArray<CachedPages>): CachedPreview | undefined {
   for (const data of cached) {
     for (const page of data?.pages ?? []) {
       const found = page.body?.contentCollection?.find((event) => event.id === eventId);
