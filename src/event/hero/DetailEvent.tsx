@@ -2,11 +2,7 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../lib/navigation';
 import { MESSAGES } from '../../lib/messages/tvMessages';
-import {
-  dynamicHeroStore,
-  selectFocusedCarouselEvent,
-  useDynamicHeroStore,
-} from '../../store/dynamicHeroStore';
+import { dynamicHeroStore, selectFocusedCarouselEvent, useDynamicHeroStore } from '../../store/dynamicHeroStore';
 import { useEventHook } from '../../api/queries/useEventHook';
 import { useGetShowsQuery } from '../../api/queries/useGetShowsQuery';
 import { buildImageQueryUri } from '../../ui/images/buildImageQueryUri';
