@@ -11,12 +11,23 @@ export const EVENT_QUERY_RETRY = 4;
 
 export const eventQueryKey = (eventId: string | undefined) => ['get-event', eventId] as const;
 
-async function fetchEvent(eventId: string | undefined, signal: AbortSignal) {
+export async function fetchEvent(eventId: string | undefined, signal: AbortSignal) {
   const reply = await client.getEvent.query({ query: { eventId: eventId ?? '' }, fetchOptions: { signal } });
   // Any status but 200 fails the query with the reply record, as the client's own hooks do.
   if (reply.status !== 200) throw reply;
   return reply;
 }
+
+/**
+ * The event query's key, fetch, retries and freshness, for every reader of the
+ * one cache entry; readers that want no placeholder use these alone.
+ */
+export const eventQueryOptions = (eventId: string | undefined) => ({
+  queryKey: eventQueryKey(eventId),
+  queryFn: ({ signal }: { signal: AbortSignal }) => fetchEvent(eventId, signal),
+  retry: EVENT_QUERY_RETRY,
+  staleTime: EVENT_QUERY_STALE_TIME,
+});
 
 /** The placeholder of the event's query from the Discover previews cached at this moment. */
 export function eventPlaceholderFromCache(queryClient: QueryClient, eventId: string | undefined) {
@@ -34,11 +45,8 @@ export function useEventHook(eventId: string | undefined, enabled: boolean = tru
   const queryClient = useQueryClient();
   const placeholder = eventPlaceholderFromCache(queryClient, eventId);
   return useQuery({
-    queryKey: eventQueryKey(eventId),
-    queryFn: ({ signal }) => fetchEvent(eventId, signal),
+    ...eventQueryOptions(eventId),
     enabled,
-    retry: EVENT_QUERY_RETRY,
-    staleTime: EVENT_QUERY_STALE_TIME,
     placeholderData: placeholder as never,
   });
 }

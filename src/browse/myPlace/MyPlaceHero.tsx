@@ -9,9 +9,9 @@ import { Button } from '../../ui/mobile/Button';
 import { imageOverlaySizes, tileSizes } from '../../ui/tiles/tileSizes';
 import { CaptionSubtext, COLORS, Icon, scaleSize } from '../../ui/tokens';
 import { useGetShowsQuery } from '../../api/queries/useGetShowsQuery';
-import { Countdown } from './countdown/Countdown';
-import { useCountdownFinished } from './countdown/useCountdownFinished';
-import { useShowCountdownEndDate } from './countdown/useShowCountdownEndDate';
+import { useCountdownFinished } from '../../lib/countdown';
+import { Countdown } from '../../ui/countdown/Countdown';
+import { useOwnedShowDoorsOpen } from './useOwnedShowDoorsOpen';
 import { MY_PLACE_TEXTS } from './myPlaceTexts';
 import type { ShowsAnswer } from '../../api/queries/showsAnswer';
 
@@ -32,7 +32,7 @@ export function MyPlaceHero({ eventId }: { eventId: string }) {
   const shortTitle = useGetShowsQuery(
     useCallback((answer: ShowsAnswer) => showOf(answer, eventId)?.shortTitle, [eventId]),
   ).data;
-  const endDate = useShowCountdownEndDate(eventId);
+  const endDate = useOwnedShowDoorsOpen(eventId);
   const finished = useCountdownFinished(endDate);
 
   if (!portraitUrl) return <View style={styles.empty} />;
