@@ -20,15 +20,41 @@ const TYPES = {
 };
 
 /**
+ * The file a request path names inside `rootDir`, or undefined when it names a
+ * place outside it. Compared by relative path: a sibling folder whose name starts
+ * like the root's ("dist-e2e" beside "dist") is outside too.
+ */
+function fileInside(rootDir, requestPath) {
+  const file = path.resolve(rootDir, `.${path.sep}${requestPath}`);
+  const relative = path.relative(rootDir, file);
+  if (relative === '') return file;
+  if (relative === '..' || relative.startsWith(`..${path.sep}`) || path.isAbsolute(relative)) return undefined;
+  return file;
+}
+
+// An address that does not decode (a lone "%", a cut escape) is the client's error.
+function decodedPath(rawUrl) {
+  try {
+    return decodeURIComponent(new URL(rawUrl ?? '/', 'http://localhost').pathname);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * Serves a built web bundle on the loopback interface. Paths that name no file get
  * index.html, as a TV's packaged app would. Requests never leave `dir`.
  */
 export function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
   const rootDir = path.resolve(dir);
   const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    let file = path.normalize(path.join(rootDir, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(rootDir)) {
+    const requestPath = decodedPath(req.url);
+    if (requestPath === undefined || requestPath.includes('\0')) {
+      res.writeHead(400).end();
+      return;
+    }
+    let file = fileInside(rootDir, requestPath);
+    if (file === undefined) {
       res.writeHead(403).end();
       return;
     }
@@ -41,7 +67,11 @@ export function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
       'Cache-Control': 'no-store',
     });
     if (req.method === 'HEAD') res.end();
-    else fs.createReadStream(file).pipe(res);
+    // A file that vanishes between the check and the read ends this answer, not the server.
+    else
+      fs.createReadStream(file)
+        .on('error', () => res.destroy())
+        .pipe(res);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
