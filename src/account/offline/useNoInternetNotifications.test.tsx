@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { useNoInternetNotifications } from './useNoInternetNotifications';
-import { createStore, selectNotifications } from '../../store';
+import { createStore, popNotification, pushNotification, removeNotification, selectNotifications } from '../../store';
 
 import type { ReactNode } from 'react';
 
@@ -82,5 +82,22 @@ describe('offline notice', () => {
     wait(20000);
     expect(toastShown()).toBe(true);
     expect(store.getState().notifications.nextItemToRemove.id).toBeUndefined();
+  });
+
+  it('asks again for the removal that the queue refused while another notice was leaving', () => {
+    const { toastShown, set, wait, store } = setup();
+    set(false);
+    wait(10000);
+    act(() => {
+      store.dispatch(pushNotification({ id: 'CLEAR_BOOKMARKS', icon: 'information', title: 't', description: 'd' }));
+      store.dispatch(popNotification('CLEAR_BOOKMARKS'));
+    });
+    set(true);
+    wait(3000);
+    expect(store.getState().notifications.nextItemToRemove.id).toBe('CLEAR_BOOKMARKS');
+    act(() => void store.dispatch(removeNotification('CLEAR_BOOKMARKS')));
+    expect(store.getState().notifications.nextItemToRemove.id).toBe('NO_INTERNET_CONNECTION');
+    act(() => void store.dispatch(removeNotification('NO_INTERNET_CONNECTION')));
+    expect(toastShown()).toBe(false);
   });
 });

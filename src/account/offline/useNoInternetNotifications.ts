@@ -2,10 +2,26 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useIsInternetReachable } from './useIsInternetReachable';
 import { MESSAGES } from '../../lib/messages/tvMessages';
-import { NotificationTypeMap, popNotification, pushNotification, useAppDispatch } from '../../store';
+import {
+  NotificationTypeMap,
+  popNotification,
+  pushNotification,
+  selectNextNotificationRemoved,
+  selectNotifications,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
+
+import type { RootState } from '../../store';
 
 export const LOSS_DELAY_MS = 10000;
 export const RETURN_DELAY_MS = 3000;
+
+const TOAST_ID = NotificationTypeMap.NO_INTERNET_CONNECTION.id;
+
+const selectToastQueued = (state: RootState): boolean =>
+  selectNotifications(state).some((notice) => notice.id === TOAST_ID);
+const selectMarkedId = (state: RootState): string | undefined => selectNextNotificationRemoved(state).id;
 
 type Pending = { kind: 'loss' | 'return'; timer: ReturnType<typeof setTimeout> };
 
@@ -19,6 +35,8 @@ export function useNoInternetNotifications(): void {
   const { isInternetReachable } = useIsInternetReachable();
   const [online, setOnline] = useState(true);
   const pending = useRef<Pending | undefined>(undefined);
+  const toastQueued = useAppSelector(selectToastQueued);
+  const markedId = useAppSelector(selectMarkedId);
 
   useEffect(() => {
     if (isInternetReachable === null || isInternetReachable === undefined) return;
@@ -45,16 +63,20 @@ export function useNoInternetNotifications(): void {
   useEffect(() => () => clearTimeout(pending.current?.timer), []);
 
   useEffect(() => {
-    const { id } = NotificationTypeMap.NO_INTERNET_CONNECTION;
-    if (online) dispatch(popNotification(id));
-    else {
-      dispatch(
-        pushNotification({
-          ...NotificationTypeMap.NO_INTERNET_CONNECTION,
-          title: MESSAGES.no_internet.toast_title,
-          description: MESSAGES.no_internet.toast_description,
-        }),
-      );
-    }
+    if (online) return;
+    dispatch(
+      pushNotification({
+        ...NotificationTypeMap.NO_INTERNET_CONNECTION,
+        title: MESSAGES.no_internet.toast_title,
+        description: MESSAGES.no_internet.toast_description,
+      }),
+    );
   }, [online, dispatch]);
+
+  // The queue lets one notice leave at a time and drops a removal asked while
+  // another is leaving; asking again once that one is gone keeps the toast
+  // from staying on screen while online.
+  useEffect(() => {
+    if (online && toastQueued && markedId === undefined) dispatch(popNotification(TOAST_ID));
+  }, [online, toastQueued, markedId, dispatch]);
 }

@@ -100,6 +100,13 @@ describe('InternetProvider', () => {
     });
   });
 
+  it('keeps the screens mounted when the type turns unknown after a first answer (a browser going offline)', () => {
+    mount(cellular(true));
+    setNetwork({ ...UNKNOWN, isConnected: false, isInternetReachable: false });
+    expect(screen.getByText('screen')).toBeTruthy();
+    expect(latest).toMatchObject({ isConnected: false, isImmediatelyReachable: false, connectionType: 'unknown' });
+  });
+
   it('rides out a loss of 1.5 s without counting it', () => {
     mount(cellular(true));
     debugLog.mockClear();

@@ -25,6 +25,8 @@ export function InternetProvider({ children }: { children?: ReactNode }) {
 
   const [recentlyReachable, setRecentlyReachable] = useState(false);
   const [recentlyCheap, setRecentlyCheap] = useState(true);
+  const [hasAnswered, setHasAnswered] = useState(false);
+  if (!hasAnswered && netInfo.type !== 'unknown') setHasAnswered(true);
 
   useEffect(() => {
     if (isImmediatelyReachable) {
@@ -72,7 +74,9 @@ export function InternetProvider({ children }: { children?: ReactNode }) {
   );
 
   // Until the monitor has said anything, screens would only flash an offline state.
-  if (connectionType === 'unknown') return null;
+  // A later "unknown" (a browser without a connection type going offline reports
+  // one) must not unmount the whole app with its navigation state.
+  if (!hasAnswered && connectionType === 'unknown') return null;
 
   return <InternetContext.Provider value={value}>{children}</InternetContext.Provider>;
 }

@@ -50,6 +50,11 @@ export const MESSAGES = deepFreeze({
   platform_messages: {
     updated_at: 'Updated at: ',
   },
+  no_internet: {
+    title: "You're offline",
+    text: 'You are not connected to the internet. Check that your Wi-Fi is turned on, Airplane mode is off and try again.',
+    button: 'Try again',
+  },
   detail: {
     gallery_alt_placeholder: 'Gallery image',
   },

@@ -1,0 +1,48 @@
+import { openApp, type OpenApp } from './harness';
+
+import type { Page } from 'playwright-core';
+
+// The TV shell's offline toast in the web build, with the browser's own offline
+// mode: it shows after 10 s of unbroken loss and leaves after 3 s of unbroken return.
+
+let app: OpenApp;
+afterEach(async () => {
+  await app?.close();
+});
+
+const TOAST = 'toast-NO_INTERNET_CONNECTION';
+
+const toastCount = (page: Page) => page.getByTestId(TOAST).count();
+
+describe('offline toast in the web build', () => {
+  it('shows after 10 s offline, stays through a 2 s return and leaves 3 s into a lasting one', async () => {
+    app = await openApp();
+    const { page } = app;
+    const context = page.context();
+    await page.getByTestId('tv-tab-bar').first().waitFor({ state: 'visible', timeout: 15000 });
+
+    const lost = Date.now();
+    await context.setOffline(true);
+    await page.waitForTimeout(8000);
+    expect(await toastCount(page)).toBe(0);
+    await page.getByTestId(TOAST).waitFor({ state: 'visible', timeout: 5000 });
+    expect(Date.now() - lost).toBeGreaterThanOrEqual(10000);
+    expect(await page.getByText('No internet connection').isVisible()).toBe(true);
+    // The rest of the app is still there while offline.
+    expect(await page.getByTestId('tv-tab-bar').count()).toBeGreaterThan(0);
+
+    await page.waitForTimeout(Math.max(0, 12000 - (Date.now() - lost)));
+    const shortReturn = Date.now();
+    await context.setOffline(false);
+    await page.waitForTimeout(2000);
+    await context.setOffline(true);
+    // Past the moment a 3 s return would have removed it.
+    await page.waitForTimeout(Math.max(0, 4000 - (Date.now() - shortReturn)));
+    expect(await toastCount(page)).toBe(1);
+
+    const lastingReturn = Date.now();
+    await context.setOffline(false);
+    await page.getByTestId(TOAST).waitFor({ state: 'detached', timeout: 5000 });
+    expect(Date.now() - lastingReturn).toBeGreaterThanOrEqual(3000);
+  }, 60000);
+});
