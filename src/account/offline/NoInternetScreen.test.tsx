@@ -20,7 +20,7 @@ const internet = (reachable: boolean): InternetContext => ({
   isImmediatelyReachable: reachable,
   isReachable: reachable,
   isExpensive: false,
-  connectionType: reachable ? 'wifi' : 'none',
+  connectionType: (reachable ? 'wifi' : 'none') as InternetContext['connectionType'],
   checkInternet,
 });
 

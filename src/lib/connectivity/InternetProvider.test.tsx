@@ -102,7 +102,7 @@ describe('InternetProvider', () => {
 
   it('keeps the screens mounted when the type turns unknown after a first answer (a browser going offline)', () => {
     mount(cellular(true));
-    setNetwork({ ...UNKNOWN, isConnected: false, isInternetReachable: false });
+    setNetwork({ ...UNKNOWN, isConnected: false, isInternetReachable: false } as Partial<NetInfoState>);
     expect(screen.getByText('screen')).toBeTruthy();
     expect(latest).toMatchObject({ isConnected: false, isImmediatelyReachable: false, connectionType: 'unknown' });
   });

@@ -7,6 +7,7 @@ import { navigateTo, navigationRef } from '../../../lib/navigation/navigationRef
 let mockUpdateRequired = false;
 jest.mock('../../../account/update/useUpdate', () => ({ useUpdate: () => mockUpdateRequired }));
 jest.mock('../../tabs/mobile/RouterTabs', () => ({ RouterTabs: () => null }));
+jest.mock('../../../account/offline/NoInternetScreen', () => ({ NoInternetScreen: () => null }));
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const registered = () => navigationRef.getRootState()?.routeNames;
