@@ -3,6 +3,9 @@ export type EnvironmentType = 'ios' | 'androidMobile' | 'androidTV' | 'tvos' | '
 /** The Android TV application id of the app this one replaced. */
 export const OLD_ANDROID_TV_PACKAGE = 'com.vantoro.tv';
 
+/** The Android TV application id of the app that replaced it, which the old one points to. */
+export const SUCCESSOR_ANDROID_TV_PACKAGE = 'com.vantoro.app';
+
 type DeviceFacts = { os: string; isTV: boolean; manufacturer: string; packageName: string };
 
 export function classifyDevice({ os, isTV, manufacturer, packageName }: DeviceFacts) {

@@ -6,7 +6,7 @@ import { navigateTo } from '../../../lib/navigation/navigationRef';
 import { Container } from '../../../ui/frame/Container';
 import { BodyText, COLORS, SPACING, scaleSize } from '../../../ui/tokens';
 import { Button } from '../../../ui/tv/Button';
-import { tumbleweedImage } from './tumbleweedImage';
+import { tumbleweedImage } from '../../../ui/images/tumbleweedImage';
 
 import type { FocusTarget } from '../../../ui/focus';
 import type { TrackedRef } from '../../../ui/tv/focusNav';
