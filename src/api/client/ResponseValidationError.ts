@@ -28,11 +28,18 @@ export class ResponseValidationError extends Error {
   }
 }
 
-/** A reply that says it is JSON but is not; the parser's text would quote the body, so it is left out. */
+/**
+ * A reply of a JSON route whose body is not JSON: empty, unparsable, or of another
+ * type altogether. The parser's text would quote the body, so it is left out.
+ */
 export class ReplyNotJsonError extends Error {
   override name = 'ReplyNotJsonError';
+  readonly status: number;
 
-  constructor(route: AppRoute, status: number) {
-    super(`Response of ${route.method} ${route.path} with status ${status} is not valid JSON`);
+  constructor(route: AppRoute, status: number, contentType: string | null) {
+    super(
+      `Response of ${route.method} ${route.path} with status ${status} is not valid JSON (${contentType?.slice(0, 80) ?? 'no content type'})`,
+    );
+    this.status = status;
   }
 }

@@ -8,18 +8,28 @@ export type ApiReply = { status: number; body: unknown; headers: Headers };
 /** One request as the pipeline hands it over: `path` is the full address by now. */
 export type ApiRequest = Pick<ApiFetcherArgs, 'route' | 'path' | 'method' | 'headers' | 'body' | 'fetchOptions'>;
 
+const isJsonType = (contentType: string | null): boolean =>
+  contentType !== null && contentType.includes('application/') && contentType.includes('json');
+
+// Every route of the service declares schemas, so every answer of the service is JSON.
+const answersJson = (route: AppRoute): boolean => Object.values(route.responses).some(isZodType);
+
 async function decodeBody(route: AppRoute, response: Response): Promise<unknown> {
   const contentType = response.headers.get('content-type');
-  if (contentType?.includes('application/') && contentType.includes('json')) {
+  const jsonRoute = answersJson(route);
+  if (isJsonType(contentType) || jsonRoute) {
     // Reading and parsing fail apart: a request cancelled while its body arrives
     // rejects with the abort error as it is, and only a body that arrived whole
     // but is not JSON counts as a bad reply.
     const text = await response.text();
+    // A captive portal's page or a proxy's notice on a JSON route is no answer of the
+    // service, whatever its status: it fails the request and never reaches the cache.
+    if (!isJsonType(contentType)) throw new ReplyNotJsonError(route, response.status, contentType);
     let json: unknown;
     try {
       json = JSON.parse(text);
     } catch {
-      throw new ReplyNotJsonError(route, response.status);
+      throw new ReplyNotJsonError(route, response.status, contentType);
     }
     const schema = (route.responses as Record<number, unknown>)[response.status];
     if (!isZodType(schema)) return json;
@@ -31,7 +41,18 @@ async function decodeBody(route: AppRoute, response: Response): Promise<unknown>
   return response.blob();
 }
 
-/** Performs one exchange: a 401 outside sign-in signs out, then the body is decoded and validated. */
+const bearerOf = (headers: Record<string, string>): string | undefined =>
+  Object.entries(headers).find(([name]) => name.toLowerCase() === 'authorization')?.[1];
+
+// Only the sign-in this request carried can be lost by its 401. A 401 to a request sent
+// signed out is an ordinary failed answer, and a 401 arriving after that sign-in has
+// already ended (another request's 401 came first) must not end the next one.
+function lostCurrentSignIn(request: ApiRequest): boolean {
+  const jwt = useAuthStore.getState().token?.jwt;
+  return Boolean(jwt) && bearerOf(request.headers) === `Bearer ${jwt}`;
+}
+
+/** Performs one exchange: a 401 outside sign-in ends the sign-in it carried, then the body is decoded and validated. */
 export async function apiFetch(request: ApiRequest): Promise<ApiReply> {
   const response = await fetch(request.path, {
     ...request.fetchOptions,
@@ -39,7 +60,11 @@ export async function apiFetch(request: ApiRequest): Promise<ApiReply> {
     headers: request.headers,
     body: request.body,
   });
-  if (response.status === 401 && !SIGN_IN_PATHS.some((path) => request.path.endsWith(path))) {
+  if (
+    response.status === 401 &&
+    !SIGN_IN_PATHS.some((path) => request.path.endsWith(path)) &&
+    lostCurrentSignIn(request)
+  ) {
     console.log(`[apiFetch] Received 401 on non-login path (${request.path}), logging out.`);
     await useAuthStore.getState().logout();
   }

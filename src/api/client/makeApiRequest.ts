@@ -5,6 +5,7 @@ import { apiFetch, type ApiReply } from './apiFetch';
 import { conditionalDebounce } from './conditionalDebounce';
 import { deviseApiPath } from './deviseApiPath';
 import { isTokenExpired } from './isTokenExpired';
+import { isServiceAddress } from './serviceAddress';
 
 export class TokenExpiredError extends Error {
   override name = 'TokenExpiredError';
@@ -25,7 +26,8 @@ export function makeApiRequest(args: ApiFetcherArgs): Promise<ApiReply> {
     }
     const url = await deviseApiPath(relativePath);
     const headers = { ...args.headers };
-    if (token?.jwt) headers.authorization = `Bearer ${token.jwt}`;
+    // The sign-in goes to the service's own hosts only, wherever an address may have come from.
+    if (token?.jwt && isServiceAddress(url)) headers.authorization = `Bearer ${token.jwt}`;
     // Read through the cache like a GET route, sent as the POST the service expects.
     const method = relativePath === LOGIN_HANDOVER_INITIATE_PATH ? 'POST' : args.method;
     try {

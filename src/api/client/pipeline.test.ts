@@ -1,6 +1,8 @@
 import { isCancelledError } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { Config } from '../../lib/config/Config';
 import { captureError } from '../../lib/errors/errorReporting';
 import { deviceInfo } from '../../lib/device/deviceInfo';
 import { useAuthStore } from '../auth/useAuthStore';
@@ -8,7 +10,10 @@ import { queryClient } from '../queryClient';
 import { GET_SHOWS_QUERY_KEY } from '../schemas/showsSchemas';
 import { apiQueryClient } from './apiQueryClient';
 import { client } from './client';
+import { API_ENV_QUERY_KEY } from './deviseApiPath';
+import { isFetchError } from './isFetchError';
 import { ReplyNotJsonError, ResponseValidationError } from './ResponseValidationError';
+import { ServiceAddressMissingError } from './serviceAddress';
 
 jest.mock('../../lib/config/Config', () => ({
   ...jest.requireActual('../../lib/config/Config'),
@@ -92,14 +97,58 @@ describe('base address', () => {
     ['an error status', () => HttpResponse.json({ error: 'down' }, { status: 500 })],
     ['an environment it does not know', () => HttpResponse.json({ data: { environment: 'prod' } })],
     ['no answer', () => HttpResponse.error()],
+    [
+      'an HTML page with 200',
+      () => new HttpResponse('<html>portal</html>', { headers: { 'Content-Type': 'text/html' } }),
+    ],
+    ['an empty 200', () => new HttpResponse('', { headers: { 'Content-Type': 'application/json' } })],
+    ['a record without the environment', () => HttpResponse.json({ data: {} })],
+    ['an environment that is not a text', () => HttpResponse.json({ data: { environment: 7 } })],
   ])('reports %s, falls back to the configuration endpoint and asks again next time', async (_name, answer) => {
+    signIn();
     server.use(http.get(`${BASE}/platform-configurator/api-env`, answer));
     const reply = await client.getGenres.query({ query: { platform: 'tv' } });
     expect(reply.status).toBe(200);
     expect(requestsTo('/genres')[0]?.url).toBe(`${BASE}/genres?platform=tv`);
     expect(captureError).toHaveBeenCalledTimes(1);
+    expect(queryClient.getQueryData(API_ENV_QUERY_KEY)).toBeUndefined();
     await client.getGenres.query({ query: { platform: 'tv' } });
     expect(requestsTo('/platform-configurator/api-env')).toHaveLength(2);
+    // Nothing is built from a missing value, and the sign-in goes to the service alone.
+    for (const request of seen) {
+      expect(request.url).not.toContain('undefined');
+      expect(new URL(request.url).origin).toBe(BASE);
+      expect(request.headers.get('authorization')).toBe(`Bearer ${JWT}`);
+    }
+  });
+
+  it('does not use, and drops, a cached environment entry that names no known environment', async () => {
+    queryClient.setQueryData(API_ENV_QUERY_KEY, { status: 200, body: { environment: 'evil.example/' } });
+    await client.getGenres.query({ query: { platform: 'tv' } });
+    expect(requestsTo('/genres')[0]?.url).toBe(`${BASE}/genres?platform=tv`);
+    expect(queryClient.getQueryData(API_ENV_QUERY_KEY)).toBeUndefined();
+  });
+
+  describe('with a piece of the address missing from the build', () => {
+    const configured = { ...Config };
+    afterEach(() => Object.assign(Config, configured));
+
+    it.each(['API_FIRST_PART', 'API_SECOND_PART'] as const)(
+      'without %s sends every request to the configuration endpoint, asking no environment',
+      async (key) => {
+        Object.assign(Config, { [key]: undefined });
+        await client.getGenres.query({ query: { platform: 'tv' } });
+        expect(seen.map((request) => request.url)).toEqual([`${BASE}/genres?platform=tv`]);
+      },
+    );
+
+    it('without the configuration endpoint fails the call and sends nothing', async () => {
+      Object.assign(Config, { VANTORO_ENDPOINT: '' });
+      await expect(client.getGenres.query({ query: { platform: 'tv' } })).rejects.toBeInstanceOf(
+        ServiceAddressMissingError,
+      );
+      expect(seen).toEqual([]);
+    });
   });
 
   it('sends the environment request itself to the configuration endpoint, with the bearer when signed in', async () => {
@@ -163,6 +212,49 @@ describe('sign-out on 401 and on expiry', () => {
     expect(console.log).toHaveBeenCalledWith(`[apiFetch] Received 401 on non-login path (${BASE}/shows), logging out.`);
   });
 
+  const unauthorised = () => HttpResponse.json({ error: { validJWT: false } }, { status: 401 });
+  const signOutLines = () =>
+    (console.log as jest.Mock).mock.calls.filter(([line]) => String(line).includes('logging out'));
+
+  it('signed out, takes a 401 as an ordinary failed answer: no sign-out, the cache stays', async () => {
+    queryClient.setQueryData(['kept'], 'good answer');
+    server.use(http.get(`${BASE}/shows`, unauthorised));
+    const failure = await apiQueryClient.getShows
+      .fetchQuery({ queryKey: [...GET_SHOWS_QUERY_KEY] })
+      .catch((error: unknown) => error);
+    expect(failure).toMatchObject({ status: 401 });
+    expect(queryClient.getQueryData(['kept'])).toBe('good answer');
+    expect(signOutLines()).toEqual([]);
+  });
+
+  it('signed in, signs out once however many requests answer 401', async () => {
+    signIn();
+    server.use(http.get(`${BASE}/shows`, unauthorised));
+    const replies = await Promise.all([1, 2, 3].map(() => client.getShows.query()));
+    expect(replies.map((reply) => reply.status)).toEqual([401, 401, 401]);
+    expect(signOutLines()).toHaveLength(1);
+    expect(useAuthStore.getState().isLoggedIn).toBe(false);
+  });
+
+  it('keeps a newer sign-in when a request sent with the earlier one answers 401', async () => {
+    signIn();
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(`${BASE}/shows`, async () => {
+        await answered;
+        return unauthorised();
+      }),
+    );
+    const pending = client.getShows.query();
+    await waitFor(() => expect(requestsTo('/shows')).toHaveLength(1));
+    useAuthStore.getState().setToken({ jwt: 'next.sign.in' });
+    answer();
+    expect((await pending).status).toBe(401);
+    expect(useAuthStore.getState().token?.jwt).toBe('next.sign.in');
+    expect(signOutLines()).toEqual([]);
+  });
+
   it('decodes the 401 reply of a direct call after signing out', async () => {
     signIn();
     server.use(http.get(`${BASE}/shows`, () => HttpResponse.json({ error: { validJWT: false } }, { status: 401 })));
@@ -192,55 +284,72 @@ describe('sign-out on 401 and on expiry', () => {
 });
 
 describe('decoding and validation', () => {
-  const replyTo = (answer: () => Response) => {
+  const html =
+    (status = 200) =>
+    () =>
+      new HttpResponse('<html>Sign in to the hotel Wi-Fi</html>', { status, headers: { 'Content-Type': 'text/html' } });
+  const jsonText =
+    (text: string, status = 200) =>
+    () =>
+      new HttpResponse(text, { status, headers: { 'Content-Type': 'application/json' } });
+
+  // Outcome: 'ok' is a 2xx result, a number a failed reply record with that status
+  // (and the message, where the body became an error value), a class a fetch error.
+  it.each([
+    ['200 JSON that passes its schema', () => HttpResponse.json(genres), 'ok', undefined],
+    ['200 HTML page', html(), ReplyNotJsonError, undefined],
+    ['200 without content type', () => new HttpResponse(new Uint8Array([1, 2, 3])), ReplyNotJsonError, undefined],
+    ['200 JSON type but empty', jsonText(''), ReplyNotJsonError, undefined],
+    ['200 JSON type but cut short', jsonText('{"data":'), ReplyNotJsonError, undefined],
+    [
+      '200 JSON that fails its schema',
+      () => HttpResponse.json({ data: { genreCollection: [{ id: 1 }] } }),
+      ResponseValidationError,
+      undefined,
+    ],
+    ['500 HTML page', html(500), ReplyNotJsonError, undefined],
+    ['502 empty body', jsonText('', 502), ReplyNotJsonError, undefined],
+    ['500 with its message', () => HttpResponse.json({ message: 'Try later' }, { status: 500 }), 500, 'Try later'],
+    ['500 lacking the fields', () => HttpResponse.json({ detail: 'x' }, { status: 500 }), 500, 'Internal server error'],
+    ['502 lacking the fields', () => HttpResponse.json({}, { status: 502 }), 502, 'Bad gateway'],
+    ['404 JSON of an undeclared status', () => HttpResponse.json({ anything: true }, { status: 404 }), 404, undefined],
+    ['404 HTML page', html(404), ReplyNotJsonError, undefined],
+  ])('%s', async (_name, answer, outcome, message) => {
     server.use(http.get(`${BASE}/genres`, answer));
-    return client.getGenres.query({ query: { platform: 'tv' } });
-  };
-
-  it('passes a text reply on unvalidated', async () => {
-    const reply = await replyTo(
-      () => new HttpResponse('<html>maintenance</html>', { headers: { 'Content-Type': 'text/html' } }),
-    );
-    expect(reply).toMatchObject({ status: 200, body: '<html>maintenance</html>' });
-  });
-
-  it('passes a reply without content type on as raw bytes', async () => {
-    const reply = await replyTo(() => new HttpResponse(new Uint8Array([1, 2, 3])));
-    expect(reply.body).toBeInstanceOf(Blob);
-  });
-
-  it('passes a JSON body of an undeclared status on unvalidated', async () => {
-    const reply = await replyTo(() => HttpResponse.json({ anything: true }, { status: 404 }));
-    expect(reply).toMatchObject({ status: 404, body: { anything: true } });
-  });
-
-  it('validates an error status with its schema into an error value', async () => {
-    const reply = await replyTo(() => HttpResponse.json({ message: 'Try later' }, { status: 500 }));
-    expect(reply.status).toBe(500);
-    expect((reply.body as Error).message).toBe('Try later');
+    const direct = await client.getGenres.query({ query: { platform: 'tv' } }).catch((error: unknown) => error);
+    const cached = await apiQueryClient.getGenres
+      .fetchQuery({ queryKey: ['genres'], queryData: { query: { platform: 'tv' } } })
+      .then(
+        () => 'ok',
+        (error: unknown) => error,
+      );
+    if (outcome === 'ok') {
+      expect(direct).toMatchObject({ status: 200, body: { genreCollection: [] } });
+      expect(cached).toBe('ok');
+      return;
+    }
+    // A failed answer never becomes the cached data.
+    expect(queryClient.getQueryData(['genres'])).toBeUndefined();
+    if (typeof outcome === 'number') {
+      expect(direct).toMatchObject({ status: outcome });
+      expect(cached).toMatchObject({ status: outcome });
+      const { body } = cached as { body: unknown };
+      if (message) expect((body as Error).message).toBe(message);
+      else expect(body).toEqual({ anything: true });
+      return;
+    }
+    expect(direct).toBeInstanceOf(outcome);
+    expect(cached).toBeInstanceOf(outcome);
+    expect(isFetchError(cached)).toBe(true);
+    expect(console.error).toHaveBeenCalledWith('Error occurred while fetching /genres?platform=tv:', direct);
+    // The page itself is never quoted in what reaches logs and screens.
+    expect((direct as Error).message).not.toContain('Wi-Fi');
   });
 
   it('fails a cached read with the reply record for a declared error status', async () => {
     server.use(http.get(`${BASE}/upgrade-check`, () => HttpResponse.json({ error: 'Please update' }, { status: 412 })));
     const failure = await apiQueryClient.getUpgradeCheck.fetchQuery({ queryKey: ['upgrade'] }).catch((error) => error);
     expect(failure).toMatchObject({ status: 412, body: 'Please update' });
-  });
-
-  it.each([
-    [
-      'not JSON although it says so',
-      () => new HttpResponse('{"data":', { headers: { 'Content-Type': 'application/json' } }),
-      ReplyNotJsonError,
-    ],
-    [
-      'a body that fails its schema',
-      () => HttpResponse.json({ data: { genreCollection: [{ id: 1 }] } }),
-      ResponseValidationError,
-    ],
-  ])('fails the call with an error when the body is %s', async (_name, answer, kind) => {
-    const failure = await replyTo(answer).catch((error) => error);
-    expect(failure).toBeInstanceOf(kind);
-    expect(console.error).toHaveBeenCalledWith('Error occurred while fetching /genres?platform=tv:', failure);
   });
 
   it('rejects with the abort error, not a bad-reply error, when a request is cancelled while its body arrives', async () => {

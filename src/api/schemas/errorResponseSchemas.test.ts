@@ -33,6 +33,11 @@ describe('error answers become error values', () => {
     ['502 both keys: error wins', BadGatewaySchema, { message: 'm', error: 'e' }, 'e'],
     ['502 message only', BadGatewaySchema, { message: 'm' }, 'm'],
     ['502 no value', BadGatewaySchema, undefined, 'Bad gateway'],
+    ['500 with neither key', InternalServerErrorSchema, { detail: 'x' }, 'Internal server error'],
+    ['500 whose message is not a text', InternalServerErrorSchema, { message: 5 }, 'Internal server error'],
+    ['500 that is not an object', InternalServerErrorSchema, 'upstream failed', 'Internal server error'],
+    ['502 with neither key', BadGatewaySchema, {}, 'Bad gateway'],
+    ['502 that is a list', BadGatewaySchema, [], 'Bad gateway'],
   ])('%s', (_name, schema, body, message) => {
     const value = schema.parse(body);
     expect(value).toBeInstanceOf(Error);
@@ -42,8 +47,6 @@ describe('error answers become error values', () => {
   it.each([
     ['400 without a value', BadRequestSchema, undefined],
     ['400 whose error is a number', BadRequestSchema, { error: 3 }],
-    ['500 with neither key', InternalServerErrorSchema, { detail: 'x' }],
-    ['502 with neither key', BadGatewaySchema, {}],
   ])('rejects %s', (_name, schema, body) => {
     expect(schema.safeParse(body).success).toBe(false);
   });

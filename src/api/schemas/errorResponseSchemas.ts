@@ -34,10 +34,14 @@ export const InternalServerMessageValueSchema = z
   .transform(({ message }) => toError(message));
 export const InternalServerErrorValueSchema = z.object({ error: z.string() }).transform(({ error }) => toError(error));
 
+// A failing server or gateway often answers with a body of its own making; the
+// status alone says enough, so a body without the expected text reads as the
+// status's default rather than as an answer the app failed to understand.
 export const InternalServerErrorSchema = z
   .union([InternalServerMessageValueSchema, InternalServerErrorValueSchema])
   .optional()
-  .transform((value) => value ?? toError('Internal server error'));
+  .transform((value) => value ?? toError('Internal server error'))
+  .catch(() => toError('Internal server error'));
 
 export const BadGatewayErrorSchema = z.object({ error: z.string() }).transform(({ error }) => toError(error));
 export const BadGatewayMessageSchema = z.object({ message: z.string() }).transform(({ message }) => toError(message));
@@ -45,7 +49,8 @@ export const BadGatewayMessageSchema = z.object({ message: z.string() }).transfo
 export const BadGatewaySchema = z
   .union([BadGatewayErrorSchema, BadGatewayMessageSchema])
   .optional()
-  .transform((value) => value ?? toError('Bad gateway'));
+  .transform((value) => value ?? toError('Bad gateway'))
+  .catch(() => toError('Bad gateway'));
 
 /** The error statuses every route declares. */
 export const errorResponses = {

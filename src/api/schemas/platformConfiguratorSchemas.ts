@@ -3,8 +3,13 @@ import { environmentType } from '../../lib/device/deviceClass';
 
 export const API_ENVIRONMENT_PREFIXES = ['dev-', 'staging-', ''] as const;
 
+export type ApiEnvironmentPrefix = (typeof API_ENVIRONMENT_PREFIXES)[number];
+
+/** The environment record as the client yields it; the base address is built only from one that passes. */
+export const ApiEnvironmentSchema = z.object({ environment: z.enum(API_ENVIRONMENT_PREFIXES) });
+
 export const PlayerConfiguratorApiEnvironmentResponseSchema = z
-  .object({ data: z.object({ environment: z.enum(API_ENVIRONMENT_PREFIXES) }) })
+  .object({ data: ApiEnvironmentSchema })
   .transform(({ data }) => ({ environment: data.environment }));
 
 export const PLAYER_NAMES = ['Bitmovin', 'VantoroPlayer'] as const;

@@ -147,9 +147,9 @@ describe('search pipeline', () => {
   it.each([
     ['a service error value', json({ error: 'Search is resting' }, 500), 'Search is resting'],
     [
-      'an answer no schema reads',
+      'an answer that is not JSON, without quoting it',
       () => new HttpResponse('busy', { status: 503, headers: { 'Content-Type': 'text/plain' } }),
-      '"busy"',
+      expect.stringMatching(/^Response of GET \/search with status 503 is not valid JSON/),
     ],
   ])('fails with the message of %s', async (_name, respond, message) => {
     answerHits('a');
@@ -157,7 +157,7 @@ describe('search pipeline', () => {
     const { result, type } = renderSearch();
     type('jazz');
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(result.current.error?.message).toBe(message);
+    expect(result.current.error?.message).toEqual(message);
     expect(serviceRequests).toHaveLength(3);
     expect(reportAppError).toHaveBeenCalled();
   });
