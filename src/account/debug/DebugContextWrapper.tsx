@@ -1,15 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { DebugContext } from './DebugContext';
 import { devBuildEnvironment } from '../../lib/config/buildFlags';
+import { DebugBar } from './DebugBar';
+import { DebugContext } from './DebugContext';
 
 import type { ReactNode } from 'react';
 
-/**
- * The debug context of the in-built developer tools; only the dev environment
- * provides it. The overlay strip of debug facts is drawn by the developer tools
- * themselves and is not part of this wrapper yet.
- */
+/** The debug context of the in-built developer tools, and the debug strip over everything; only the dev environment provides them. */
 export function DebugContextWrapper({ children }: { children?: ReactNode }) {
   const [showDebugBar, setShowDebugBar] = useState(devBuildEnvironment);
   const value = useMemo(() => ({ showDebugBar, setShowDebugBar }), [showDebugBar]);
@@ -19,5 +16,10 @@ export function DebugContextWrapper({ children }: { children?: ReactNode }) {
   }, []);
 
   if (!devBuildEnvironment) return <>{children}</>;
-  return <DebugContext.Provider value={value}>{children}</DebugContext.Provider>;
+  return (
+    <DebugContext.Provider value={value}>
+      {children}
+      {showDebugBar ? <DebugBar setShowDebugBar={setShowDebugBar} /> : null}
+    </DebugContext.Provider>
+  );
 }

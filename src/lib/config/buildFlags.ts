@@ -27,10 +27,15 @@ export const webAppBuildNumber: string | undefined = isSet(process.env.VERSION_N
   ? process.env.VERSION_NUMBER
   : undefined;
 
-export function describeAppDetails(version: string, buildNumber: string, appEnv: string | undefined): string {
-  const line = `App version: ${version} (${buildNumber})`;
+/** "2.4.1 (310)", with " - <environment>" outside production ("Unknown env" when none is set). */
+export function appVersionLine(version: string, buildNumber: string, appEnv: string | undefined): string {
+  const line = `${version} (${buildNumber})`;
   if (appEnv === 'prod') return line;
   return `${line} - ${appEnv ?? 'Unknown env'}`;
+}
+
+export function describeAppDetails(version: string, buildNumber: string, appEnv: string | undefined): string {
+  return `App version: ${appVersionLine(version, buildNumber, appEnv)}`;
 }
 
 export const appDetails: string = describeAppDetails(deviceInfo.version, deviceInfo.buildNumber, Config.APP_ENV);

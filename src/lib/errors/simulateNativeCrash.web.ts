@@ -1,0 +1,2 @@
+/** The web build has no native layer to crash; its developer menu does not offer this. */
+export function simulateNativeCrash(): void {}
