@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../ui/placeholders/PlaceholderScreen';
+import { TitledPlaceholderScreen } from '../../ui/mobile/TitledPlaceholderScreen';
 
-// Placeholder until the screen is built; the router already mounts it under its route.
+/** The phone's Settings route: only its deep link leads here. */
 export function SettingsScreen() {
-  return <PlaceholderScreen routeName="Settings" />;
+  return <TitledPlaceholderScreen title="SettingsScreen" />;
 }

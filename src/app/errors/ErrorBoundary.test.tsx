@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { createStore, pushNotification, useAppDispatch, useAppSelector } from '../../store';
 import { Button as TvButton } from '../../ui/tv/Button';
 import { ErrorBoundary } from './ErrorBoundary';
-import { ErrorDetails } from './ErrorDetails';
+import { ErrorDetails } from '../../ui/errors/ErrorDetails';
 import * as errorReporting from '../../lib/errors/errorReporting';
 
 jest.mock('../../ui/animation/nativeDriver', () => ({ nativeDriver: false }));

@@ -2,7 +2,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Screen } from '../../ui/frame/Screen';
 import { SPACING } from '../../ui/tokens';
-import { ErrorDetails } from './ErrorDetails';
+import { ErrorDetails } from '../../ui/errors/ErrorDetails';
 
 export type FallbackErrorScreenProps = { onTryAgain?: () => void; error?: string; errorId?: string };
 

@@ -1,6 +1,8 @@
-import { PlaceholderScreen } from '../../ui/placeholders/PlaceholderScreen';
+import { isMobile } from '../../lib/device/deviceClass';
+import { HELPDESK_ADDRESS } from '../../lib/messages/siteAddresses';
+import { IFrameScreen } from './IFrameScreen';
 
-// Placeholder until the screen is built; the router already mounts it under its route.
+/** The helpdesk site on phones; televisions have no web view and show nothing here. */
 export function FaqScreen() {
-  return <PlaceholderScreen routeName="FAQ" />;
+  return isMobile ? <IFrameScreen canGoBack url={HELPDESK_ADDRESS} /> : null;
 }

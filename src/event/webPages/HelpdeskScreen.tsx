@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../ui/placeholders/PlaceholderScreen';
+import { HELPDESK_ADDRESS } from '../../lib/messages/siteAddresses';
+import { IFrameScreen } from './IFrameScreen';
 
-// Placeholder until the screen is built; the router already mounts it under its route.
 export function HelpdeskScreen() {
-  return <PlaceholderScreen routeName="Helpdesk" />;
+  return <IFrameScreen canGoBack title="Helpdesk" url={HELPDESK_ADDRESS} />;
 }

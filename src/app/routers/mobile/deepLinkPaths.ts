@@ -6,6 +6,7 @@ export const DEVELOPER_ROUTE_NAMES: readonly string[] = [
   RouteKeys.PLAYER_CONFIGURATOR,
   RouteKeys.NATIVE_PLAYER_DEMO_LIST,
   RouteKeys.NATIVE_PLAYER,
+  RouteKeys.STORYBOOK,
 ];
 
 /** Path of every route a link may name; "MyShows" has none. */

@@ -5,12 +5,13 @@ import { TV_NORMAL_ROUTES, detailEventRouterOptions } from './tvRoutes';
 jest.mock('../../tabs/tv/RouterTabs', () => ({ RouterTabs: () => null }));
 
 describe('TV route table', () => {
-  it('opens on Splash, has no notification prompt, and marks the demo player as a developer route', () => {
+  it('opens on Splash, has no notification prompt, and marks the debug carousel and the demo player as developer routes', () => {
     const names = TV_NORMAL_ROUTES.map((route) => route.name);
     expect(names[0]).toBe('Splash');
     expect(names).not.toContain('NotificationPermission');
     expect(names).not.toContain('Update');
     expect(TV_NORMAL_ROUTES.filter((route) => route.developerOnly).map((route) => route.name)).toEqual([
+      'DebugCarousel',
       'NativePlayer',
     ]);
   });

@@ -43,7 +43,7 @@ export function detailEventRouterOptions({ route }: { route: { params?: object }
 export const TV_NORMAL_ROUTES: readonly TvRoute[] = [
   { name: 'Splash', component: SplashScreen },
   { name: 'Welcome', component: WelcomeScreen },
-  { name: 'DebugCarousel', component: DebugCarouselScreen },
+  { name: 'DebugCarousel', component: DebugCarouselScreen, developerOnly: true },
   { name: 'QrLogin', component: LoginWithQr },
   { name: 'LoginEmailStep', component: LoginEmailStep },
   { name: 'LoginPasswordStep', component: LoginPasswordStep },

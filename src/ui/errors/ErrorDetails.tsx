@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Accordion } from '../../ui/errors/Accordion';
-import { Button } from '../../ui/mobile/Button';
-import { BodyText, CaptionSubtext, FONTS, scaleSize } from '../../ui/tokens';
+import { Accordion } from './Accordion';
+import { Button } from '../mobile/Button';
+import { BodyText, CaptionSubtext, FONTS, scaleSize } from '../tokens';
 
 import type { StyleProp, ViewStyle } from 'react-native';
 
