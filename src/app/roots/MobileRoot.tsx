@@ -4,12 +4,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { KeyboardProvider } from './KeyboardProvider';
 import { StoreProvider } from './StoreProvider';
 import { DebugContextWrapper } from '../../account/debug/DebugContextWrapper';
+import { PlatformMessage } from '../../account/platformMessage/PlatformMessage';
 import { queryClient } from '../../api/queryClient';
 import { inBuiltDevTools } from '../../lib/config/buildFlags';
 import { InternetProvider } from '../../lib/connectivity';
 import { isTelevision } from '../../lib/device/deviceClass';
 import { isWebBuild } from '../../lib/device/isWebBuild';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
+import { PlatformMessageSlotProvider } from '../../ui/frame/PlatformMessageSlot';
 import { lockPhoneOrientation } from '../orientation/lockPhoneOrientation';
 import { prefetchAppQueries } from '../prefetch/prefetchAppQueries';
 import { Router } from '../routers/mobile/MobileRouter';
@@ -29,7 +31,9 @@ export function AppWrapper({ children }: { children?: ReactNode }) {
         <StoreProvider store={store}>
           <InternetProvider>
             <KeyboardProvider>
-              <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+              <QueryClientProvider client={queryClient}>
+                <PlatformMessageSlotProvider banner={PlatformMessage}>{children}</PlatformMessageSlotProvider>
+              </QueryClientProvider>
             </KeyboardProvider>
           </InternetProvider>
         </StoreProvider>

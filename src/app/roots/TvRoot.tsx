@@ -4,10 +4,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StoreProvider } from './StoreProvider';
 import { DebugContextWrapper } from '../../account/debug/DebugContextWrapper';
+import { PlatformMessage } from '../../account/platformMessage/PlatformMessage';
 import { queryClient } from '../../api/queryClient';
 import { inBuiltDevTools } from '../../lib/config/buildFlags';
 import { InternetProvider } from '../../lib/connectivity';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
+import { PlatformMessageSlotProvider } from '../../ui/frame/PlatformMessageSlot';
 import { prefetchAppQueries } from '../prefetch/prefetchAppQueries';
 import { Router } from '../routers/tv/TvRouter';
 import { store } from '../../store';
@@ -24,7 +26,9 @@ export function Providers({ children }: { children?: ReactNode }) {
     <ErrorBoundary>
       <StoreProvider store={store}>
         <InternetProvider>
-          <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+          <QueryClientProvider client={queryClient}>
+            <PlatformMessageSlotProvider banner={PlatformMessage}>{children}</PlatformMessageSlotProvider>
+          </QueryClientProvider>
         </InternetProvider>
       </StoreProvider>
     </ErrorBoundary>

@@ -190,6 +190,9 @@ export const MESSAGES = deepFreeze({
     title: 'Oops!',
     text: "So sorry, this doesn't seem to be working. Our team has been notified about the error and will be working to fix it.",
   },
+  platform_message: {
+    close: 'Close',
+  },
   common: {
     retry: 'Retry',
     unavailable: 'unavailable',

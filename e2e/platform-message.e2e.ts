@@ -1,0 +1,154 @@
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { focusedTestId, json, openApp, press, type OpenApp, type RouteHandler } from './harness';
+import { mockDiscoverCarouselsResponse } from '../src/mock/bodies/mockDiscoverCarouselsResponse';
+import { mockDiscoverEventsResponse } from '../src/mock/bodies/mockDiscoverEventsResponse';
+import { mockEventResponse } from '../src/mock/bodies/mockEventResponse';
+
+import type { Page } from 'playwright-core';
+
+// The service's platform message in the web build (an LG television's TV shell),
+// served by the test itself: a development build without the built-in mock, so
+// "/notifications/alert" reaches the test's own answers.
+
+const root = path.join(__dirname, '..');
+const outDir = path.join(root, 'dist-e2e-service');
+
+function buildServiceBundle(): void {
+  if (process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(outDir, 'index.html'))) return;
+  const result = spawnSync(
+    process.execPath,
+    [
+      path.join(root, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--config',
+      'vite.config.mjs',
+      '--mode',
+      'development',
+      '--logLevel',
+      'error',
+    ],
+    {
+      cwd: root,
+      encoding: 'utf8',
+      env: {
+        ...process.env,
+        NODE_ENV: 'development',
+        VANTORO_OUT_DIR: outDir,
+        VANTORO_DEV_DEFAULTS: '1',
+        ENABLE_API_MOCKING: '',
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error(`service bundle build failed: ${result.stderr}`);
+}
+
+const T1 = '2027-01-04T14:05:00.000Z';
+const T2 = '2027-01-05T09:30:00.000Z';
+
+let published = { description: 'Planned maintenance tonight', updatedAt: T1 };
+let alertRequests = 0;
+
+const alertAnswer: RouteHandler = (route, request) => {
+  alertRequests += 1;
+  return json({ data: { notificationMessage: published } })(route, request);
+};
+
+const service: Record<string, RouteHandler> = {
+  '/platform-configurator/api-env': json({ data: { environment: '' } }),
+  '/notifications/alert': alertAnswer,
+  '/discover/carousels': json(mockDiscoverCarouselsResponse),
+  '/discover/events': json(mockDiscoverEventsResponse),
+  '/event': json(mockEventResponse),
+};
+
+let app: OpenApp;
+beforeAll(buildServiceBundle, 120000);
+beforeEach(() => {
+  published = { description: 'Planned maintenance tonight', updatedAt: T1 };
+  alertRequests = 0;
+});
+afterEach(async () => {
+  await app?.close();
+});
+
+const dialog = (page: Page) => page.getByTestId('platform-message-dialog');
+const pressWebBack = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('web-back-button-pressed')));
+
+async function focusSettlesOn(page: Page, pattern: RegExp): Promise<void> {
+  await page
+    .waitForFunction(
+      (source) => new RegExp(source).test(document.activeElement?.getAttribute('data-testid') ?? ''),
+      pattern.source,
+      {
+        timeout: 5000,
+      },
+    )
+    .catch(() => undefined);
+  expect(await focusedTestId(page)).toMatch(pattern);
+}
+
+async function waitUntil(condition: () => boolean, timeout = 5000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Opens an event from Discover and comes back, which brings Discover to the front again. */
+async function visitAnEventAndReturn(page: Page): Promise<void> {
+  for (let step = 0; step < 4 && !/^event-tile-/.test((await focusedTestId(page)) ?? ''); step += 1) {
+    await press(page, 'ArrowDown');
+  }
+  await focusSettlesOn(page, /^event-tile-/);
+  const requestsBefore = alertRequests;
+  await press(page, 'Enter');
+  await page.waitForFunction(
+    () => document.querySelector('[data-focus-screen="inactive"] [data-testid="tv-tab-bar"]') !== null,
+  );
+  await pressWebBack(page);
+  await page.waitForFunction(
+    () => document.querySelector('[data-focus-screen="inactive"] [data-testid="tv-tab-bar"]') === null,
+  );
+  await waitUntil(() => alertRequests > requestsBefore);
+}
+
+describe('platform message in the web build', () => {
+  it('shows on Discover until it is read, stays closed after a restart, and a newer one shows again', async () => {
+    app = await openApp({ bundle: outDir, routes: service });
+    const { page } = app;
+    await dialog(page).waitFor({ state: 'visible', timeout: 15000 });
+    expect(await page.getByText('Planned maintenance tonight').isVisible()).toBe(true);
+    expect(await page.getByText('Updated at:').isVisible()).toBe(true);
+    await focusSettlesOn(page, /^platform-message-close$/);
+    await press(page, 'ArrowDown');
+    expect(await focusedTestId(page)).toBe('platform-message-close');
+
+    await press(page, 'Enter');
+    await dialog(page).waitFor({ state: 'detached', timeout: 5000 });
+    expect(await page.evaluate(() => window.localStorage.getItem('latestPlatformMessageDate'))).toBe(T1);
+
+    // Read: neither coming back to Discover nor a restart shows it again.
+    await page.locator('[data-testid^="event-tile-"]').first().waitFor({ state: 'visible', timeout: 15000 });
+    await visitAnEventAndReturn(page);
+    expect(await dialog(page).count()).toBe(0);
+    await page.reload();
+    await page.locator('[data-testid^="event-tile-"]').first().waitFor({ state: 'visible', timeout: 15000 });
+    await waitUntil(() => alertRequests > 2);
+    expect(await dialog(page).count()).toBe(0);
+
+    // A newer message shows again; the back key closes it without leaving Discover.
+    published = { description: 'Maintenance moved to Friday', updatedAt: T2 };
+    await visitAnEventAndReturn(page);
+    await dialog(page).waitFor({ state: 'visible', timeout: 5000 });
+    expect(await page.getByText('Maintenance moved to Friday').isVisible()).toBe(true);
+    await pressWebBack(page);
+    await dialog(page).waitFor({ state: 'detached', timeout: 5000 });
+    expect(await page.getByTestId('tv-tab-bar').first().isVisible()).toBe(true);
+    expect(await page.evaluate(() => window.localStorage.getItem('latestPlatformMessageDate'))).toBe(T2);
+    expect(app.consoleErrors).toEqual([]);
+  }, 90000);
+});
