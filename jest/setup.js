@@ -8,3 +8,4 @@ jest.mock('react-native-keychain', () => require('./mocks/react-native-keychain'
 jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
 // The player screens play through our playback layer; in tests it is the fake that records calls.
 jest.mock('../src/player/engine/playerEngine', () => require('../src/player/engine/fakePlayerEngine'));
+jest.mock('react-native-iap', () => require('./mocks/react-native-iap'));

@@ -1,0 +1,16 @@
+import { Config } from '../../../lib/config/Config';
+import { reportAppError } from '../../../lib/errors/reportAppError';
+import { createInAppPurchase } from './createInAppPurchase';
+import { inAppStore } from './inAppStore';
+import { purchaseDevice } from './purchaseDevice';
+
+/** The app's one purchase module over the device's app store. */
+export const inAppPurchase = createInAppPurchase({
+  store: inAppStore,
+  device: purchaseDevice,
+  iapEndpoint: () => Config.IAP_ENDPOINT,
+  reportError: reportAppError,
+});
+
+export const { getIAPProducts, fetchProductIapPrices, handlePurchase, handleReceiptValidation, removeIAPListener } =
+  inAppPurchase;
