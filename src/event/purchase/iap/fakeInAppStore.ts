@@ -97,3 +97,13 @@ export const fakeProduct = (productId: string, price: string, localizedPrice = p
   price,
   localizedPrice,
 });
+
+/**
+ * The platform store module as a test replaces it:
+ * `jest.mock('…/iap/inAppStore', () => require('…/iap/fakeInAppStore').fakeInAppStoreModule())`,
+ * then `jest.requireMock('…/iap/inAppStore').fakeStore` drives it.
+ */
+export function fakeInAppStoreModule(options?: FakeStoreOptions) {
+  const fakeStore = createFakeInAppStore(options);
+  return { inAppStore: fakeStore.store, fakeStore };
+}

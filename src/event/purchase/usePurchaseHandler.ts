@@ -1,0 +1,66 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect } from 'react';
+
+import { useAuthStore } from '../../api/auth/useAuthStore';
+import { GET_SHOWS_QUERY_KEY } from '../../api/schemas/showsSchemas';
+import type { EventVariant } from '../../api/schemas/eventTransformSchemas';
+import { Config } from '../../lib/config/Config';
+import { handlePurchase, removeIAPListener } from './iap/inAppPurchase';
+import { usePurchaseFlowContext } from './PurchaseFlowContext';
+import { PURCHASE_STATE } from './purchaseState';
+
+export const NO_PRICE_MESSAGE = 'No price found for selected variant';
+
+export type PurchaseHandlerOptions = {
+  onSuccess?: () => void;
+  onFailure?: (error: unknown) => void;
+  // Callers pass what they know of the purchase (the event id); it is not needed here.
+  [field: string]: unknown;
+};
+
+/**
+ * The buy function of an event page: it moves the page's purchase state while the
+ * store purchase runs, and once the service accepted the receipt it fetches the
+ * viewer's shows again so every screen turns to the owned state.
+ */
+export function usePurchaseHandler({ onSuccess, onFailure }: PurchaseHandlerOptions = {}) {
+  const customerJWT = useAuthStore((state) => state.token?.jwt) ?? '';
+  const { setPurchaseState } = usePurchaseFlowContext();
+  const queryClient = useQueryClient();
+
+  // The store subscriptions of this screen's purchases end with it.
+  useEffect(() => () => removeIAPListener(), []);
+
+  return useCallback(
+    (variant: EventVariant) => {
+      setPurchaseState?.(PURCHASE_STATE.IN_PROGRESS);
+      const fail = (error: unknown) => {
+        setPurchaseState?.(PURCHASE_STATE.FAILED);
+        onFailure?.(error);
+      };
+      // A failed refetch leaves the page as it was; the purchase itself went through.
+      const refetchShows = () => void queryClient.refetchQueries({ queryKey: [...GET_SHOWS_QUERY_KEY] });
+
+      const amount = variant.price?.EUR;
+      const variantId = variant.shopifyProductVariantId;
+      if (!amount || !variantId) {
+        fail(new Error(NO_PRICE_MESSAGE));
+        return;
+      }
+      void handlePurchase({
+        iapProductPrefix: Config.IAP_PRODUCT_PREFIX ?? '',
+        shopifyProductVariantId: variantId,
+        customerJWT,
+        price: amount,
+        onPurchaseSuccess: () => {
+          setPurchaseState?.(PURCHASE_STATE.SUCCESS);
+          refetchShows();
+          onSuccess?.();
+        },
+        onPurchaseFailure: fail,
+        onEarlierPurchaseAccepted: refetchShows,
+      });
+    },
+    [customerJWT, setPurchaseState, onSuccess, onFailure, queryClient],
+  );
+}
