@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import legacy from '@vitejs/plugin-legacy';
 import { defineEnv, resolveBuildEnv } from './scripts/buildEnv.mjs';
+import { startUpPreload } from './scripts/startUpPreload.mjs';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 
@@ -19,6 +20,11 @@ export default defineConfig(({ mode }) => {
     mode,
     plugins: [
       react(),
+      // What the splash needs, fetched at once rather than one chunk after another.
+      startUpPreload({
+        root,
+        modules: ['src/app/start/rootSelector.ts', 'src/app/start/selectShellRoot.ts', 'src/app/roots/TvRoot.tsx'],
+      }),
       // Development bundles run in current browsers only; release bundles also
       // carry a legacy build for the oldest LG engine the app supports (Chromium 53).
       ...(development ? [] : [legacy({ targets: ['chrome >= 53'], modernPolyfills: false, renderLegacyChunks: true })]),

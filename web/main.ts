@@ -2,4 +2,4 @@ import './fonts.css';
 
 import { startApp } from '../src/app/entry';
 
-void startApp();
+startApp();

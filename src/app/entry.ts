@@ -1,14 +1,13 @@
-import { enableMocking } from './start/enableMocking';
+import { deferredRoot } from './start/deferredRoot';
+import { prepareRoot } from './start/prepareRoot';
 import { registerRoot } from './start/registerRoot';
-import { prepareSecureStorage } from '../lib/storage/secureStorage';
 
-// The root selector (and everything that can send a request) loads only after
-// the mock step, so no request leaves before the mock listens.
-export async function startApp(): Promise<void> {
-  await enableMocking();
-  // The secure store answers asynchronously; reading it here lets the sign-in
-  // restore of the root selector stay synchronous.
-  await prepareSecureStorage();
-  const { selectRoot } = await import('./start/rootSelector');
-  registerRoot(await selectRoot());
+/**
+ * Registers the root view at once, as the bundle loads: a native host may start
+ * it straight away. What must come first (the development mock listening, the
+ * secure-store read, the platform support) runs meanwhile, and the root draws
+ * nothing until the chosen shell is ready.
+ */
+export function startApp(): void {
+  registerRoot(deferredRoot(prepareRoot()));
 }

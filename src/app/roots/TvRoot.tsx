@@ -11,6 +11,7 @@ import { InternetProvider } from '../../lib/connectivity';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { PlatformMessageSlotProvider } from '../../ui/frame/PlatformMessageSlot';
 import { prefetchAppQueries } from '../prefetch/prefetchAppQueries';
+import { prefetchDiscoverFirstRow } from '../prefetch/prefetchDiscoverFirstRow';
 import { Router } from '../routers/tv/TvRouter';
 import { store } from '../../store';
 import { ToastService } from '../toasts';
@@ -19,6 +20,8 @@ import { AlertHost } from '../../ui/alert/AlertHost';
 import type { ReactNode } from 'react';
 
 prefetchAppQueries();
+// Discover opens right after the splash: its first row and hero are asked for meanwhile.
+void prefetchDiscoverFirstRow();
 
 /** Everything below the safe-area provider; on televisions the boundary lies inside it. */
 export function Providers({ children }: { children?: ReactNode }) {

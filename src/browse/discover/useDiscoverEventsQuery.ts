@@ -27,6 +27,16 @@ async function fetchDiscoverEventsPage(carouselId: string, pageParam: DiscoverEv
   return reply;
 }
 
+/** The paged query of one carousel's events, the same for its row and for an early prefetch. */
+export const discoverEventsQueryOptions = (carouselId: string, tileSize: TileSize) => ({
+  queryKey: [...discoverEventsQueryKey(carouselId)],
+  queryFn: ({ pageParam, signal }: { pageParam: DiscoverEventsPageParam; signal: AbortSignal }) =>
+    fetchDiscoverEventsPage(carouselId, pageParam, signal),
+  initialPageParam: discoverEventsFirstPage(tileSize),
+  getNextPageParam: discoverEventsNextPageParam(discoverEventsPageSizes[tileSize]),
+  staleTime: DISCOVER_EVENTS_STALE_TIME,
+});
+
 /** One carousel's events in pages sized by its tile size; placeholder rows pass `enabled` false. */
 export function useDiscoverEventsQuery(carouselId: string, enabled: boolean, tileSize: TileSize) {
   const select = useCallback(
@@ -34,11 +44,7 @@ export function useDiscoverEventsQuery(carouselId: string, enabled: boolean, til
     [tileSize],
   );
   return useInfiniteQuery({
-    queryKey: [...discoverEventsQueryKey(carouselId)],
-    queryFn: ({ pageParam, signal }) => fetchDiscoverEventsPage(carouselId, pageParam, signal),
-    initialPageParam: discoverEventsFirstPage(tileSize),
-    getNextPageParam: discoverEventsNextPageParam(discoverEventsPageSizes[tileSize]),
-    staleTime: DISCOVER_EVENTS_STALE_TIME,
+    ...discoverEventsQueryOptions(carouselId, tileSize),
     enabled,
     placeholderData: discoverPlaceholderEvents as never,
     select: select as never,

@@ -50,10 +50,11 @@ describe('TV/web router', () => {
     expect(navigationRef.getRootState()?.routeNames).toContain('NoInternet');
   });
 
-  it('tells the focus memory the route key after every navigation', () => {
+  it('tells the focus memory the route key after every navigation', async () => {
     render(<Router />);
-    act(() => navigateTo('Player', { eventId: 'e1' }));
-    act(() => navigateTo('DetailEventRouter', { eventId: 'e1' }));
+    // The screens after the splash load on demand.
+    await act(async () => navigateTo('Player', { eventId: 'e1' }));
+    await act(async () => navigateTo('DetailEventRouter', { eventId: 'e1' }));
     expect(mockActiveRoutes).toEqual(['Player', 'DetailEventRouter']);
   });
 

@@ -1,12 +1,13 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { focusScreenLayout } from './FocusScreenLayout';
 import { defaultCardTransition } from './defaultCardTransition';
 import { handleOnReady } from './handleOnReady';
 import { logRoute } from './logRoute';
-import { TV_NORMAL_ROUTES } from './tvRoutes';
+import { preloadScreensAfterSplash, TV_NORMAL_ROUTES } from './tvRoutes';
 import { useWebBackButton } from './useWebBackButton';
 import { useNoInternetNotifications } from '../../../account/offline/useNoInternetNotifications';
 import { UpdateScreen } from '../../../account/update/UpdateScreen';
@@ -40,6 +41,10 @@ export function Router() {
   useNoInternetNotifications();
   useWebBackButton();
   const updateRequired = useUpdate();
+  // After the first commit, so that loading Home's code never holds up the splash.
+  useEffect(() => {
+    preloadScreensAfterSplash().catch(() => undefined);
+  }, []);
 
   return (
     <View style={styles.root}>

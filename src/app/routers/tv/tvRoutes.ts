@@ -1,22 +1,8 @@
 import { CardStyleInterpolators } from '@react-navigation/stack';
 
 import { defaultCardTransition } from './defaultCardTransition';
-import { DebugCarouselScreen } from '../../../account/debug/DebugCarouselScreen';
-import { LoginEmailStep } from '../../../account/emailLogin/LoginEmailStep';
-import { LoginPasswordStep } from '../../../account/emailLogin/LoginPasswordStep';
-import { LoginWrongCredentials } from '../../../account/emailLogin/LoginWrongCredentials';
-import { NewAppLaunchScreen } from '../../../account/newApp/NewAppLaunchScreen';
-import { NoInternetScreen } from '../../../account/offline/tv/NoInternetScreen';
-import { LoginWithQr } from '../../../account/qrLogin/LoginWithQr';
 import { SplashScreen } from '../../../account/splash/SplashScreen';
-import { RegisterScreen } from '../../../account/welcome/RegisterScreen';
-import { WelcomeScreen } from '../../../account/welcome/WelcomeScreen';
-import { SearchScreen } from '../../../browse/search/tv/SearchScreen';
-import { DetailEventRouter } from '../../../event/router/DetailEventRouter';
-import { VantoroVideoPlayerDemoScreen } from '../../../player/demo/VantoroVideoPlayerDemoScreen';
-import { DetailEventPlayerScreen } from '../../../player/tv/DetailEventPlayerScreen';
-import { VideoPlayerErrorScreen } from '../../../player/tv/VideoPlayerErrorScreen';
-import { RouterTabs } from '../../tabs/tv/RouterTabs';
+import { lazyScreen } from '../lazyScreen';
 
 import type { RootRouteParams } from '../../../lib/navigation/RootRouteParams';
 import type { TvRootRouteName } from '../../../lib/navigation/routeNames';
@@ -39,22 +25,88 @@ export function detailEventRouterOptions({ route }: { route: { params?: object }
   };
 }
 
+// Every screen but the splash loads on demand: start-up on a weak television
+// evaluates only what the splash draws. Home (with Discover) is preloaded while
+// the splash runs.
+const HomeScreen = lazyScreen(() => import('../../tabs/tv/RouterTabs').then((m) => m.RouterTabs));
+
+/** Starts loading the screens that follow the splash; called once the splash is up. */
+export const preloadScreensAfterSplash = (): Promise<void> => HomeScreen.preload();
+
 /** The normal routes of the TV/web stack, in registration order; it opens on the first. */
 export const TV_NORMAL_ROUTES: readonly TvRoute[] = [
   { name: 'Splash', component: SplashScreen },
-  { name: 'Welcome', component: WelcomeScreen },
-  { name: 'DebugCarousel', component: DebugCarouselScreen, developerOnly: true },
-  { name: 'QrLogin', component: LoginWithQr },
-  { name: 'LoginEmailStep', component: LoginEmailStep },
-  { name: 'LoginPasswordStep', component: LoginPasswordStep },
-  { name: 'LoginWrongCredentials', component: LoginWrongCredentials },
-  { name: 'Register', component: RegisterScreen },
-  { name: 'NewAppLaunch', component: NewAppLaunchScreen },
-  { name: 'NativePlayer', component: VantoroVideoPlayerDemoScreen, developerOnly: true },
-  { name: 'Search', component: SearchScreen },
-  { name: 'Player', component: DetailEventPlayerScreen },
-  { name: 'VideoPlayerError', component: VideoPlayerErrorScreen },
-  { name: 'NoInternet', component: NoInternetScreen, options: { presentation: 'modal', gestureEnabled: false } },
-  { name: 'Home', component: RouterTabs },
-  { name: 'DetailEventRouter', component: DetailEventRouter, options: detailEventRouterOptions },
+  {
+    name: 'Welcome',
+    component: lazyScreen(() => import('../../../account/welcome/WelcomeScreen').then((m) => m.WelcomeScreen)),
+  },
+  {
+    name: 'DebugCarousel',
+    component: lazyScreen(() =>
+      import('../../../account/debug/DebugCarouselScreen').then((m) => m.DebugCarouselScreen),
+    ),
+    developerOnly: true,
+  },
+  {
+    name: 'QrLogin',
+    component: lazyScreen(() => import('../../../account/qrLogin/LoginWithQr').then((m) => m.LoginWithQr)),
+  },
+  {
+    name: 'LoginEmailStep',
+    component: lazyScreen(() => import('../../../account/emailLogin/LoginEmailStep').then((m) => m.LoginEmailStep)),
+  },
+  {
+    name: 'LoginPasswordStep',
+    component: lazyScreen(() =>
+      import('../../../account/emailLogin/LoginPasswordStep').then((m) => m.LoginPasswordStep),
+    ),
+  },
+  {
+    name: 'LoginWrongCredentials',
+    component: lazyScreen(() =>
+      import('../../../account/emailLogin/LoginWrongCredentials').then((m) => m.LoginWrongCredentials),
+    ),
+  },
+  {
+    name: 'Register',
+    component: lazyScreen(() => import('../../../account/welcome/RegisterScreen').then((m) => m.RegisterScreen)),
+  },
+  {
+    name: 'NewAppLaunch',
+    component: lazyScreen(() => import('../../../account/newApp/NewAppLaunchScreen').then((m) => m.NewAppLaunchScreen)),
+  },
+  {
+    name: 'NativePlayer',
+    component: lazyScreen(() =>
+      import('../../../player/demo/VantoroVideoPlayerDemoScreen').then((m) => m.VantoroVideoPlayerDemoScreen),
+    ),
+    developerOnly: true,
+  },
+  {
+    name: 'Search',
+    component: lazyScreen(() => import('../../../browse/search/tv/SearchScreen').then((m) => m.SearchScreen)),
+  },
+  {
+    name: 'Player',
+    component: lazyScreen(() =>
+      import('../../../player/tv/DetailEventPlayerScreen').then((m) => m.DetailEventPlayerScreen),
+    ),
+  },
+  {
+    name: 'VideoPlayerError',
+    component: lazyScreen(() =>
+      import('../../../player/tv/VideoPlayerErrorScreen').then((m) => m.VideoPlayerErrorScreen),
+    ),
+  },
+  {
+    name: 'NoInternet',
+    component: lazyScreen(() => import('../../../account/offline/tv/NoInternetScreen').then((m) => m.NoInternetScreen)),
+    options: { presentation: 'modal', gestureEnabled: false },
+  },
+  { name: 'Home', component: HomeScreen },
+  {
+    name: 'DetailEventRouter',
+    component: lazyScreen(() => import('../../../event/router/DetailEventRouter').then((m) => m.DetailEventRouter)),
+    options: detailEventRouterOptions,
+  },
 ];

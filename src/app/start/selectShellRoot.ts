@@ -1,6 +1,5 @@
-import type { ComponentType } from 'react';
 import { LogBox } from 'react-native';
-import { installPlatformSupport } from './platformSupport';
+
 import { chooseShell } from './chooseShell';
 import { loadRoot } from './loadRoot';
 import { isTelevision } from '../../lib/device/deviceClass';
@@ -11,9 +10,10 @@ import { Config, isSet } from '../../lib/config/Config';
 import '../../lib/config/env';
 import { hydrateAuthStoreFromStorage } from '../../api/auth/hydrateAuthStoreFromStorage';
 
-/** Prepares the platform, restores the sign-in and returns the root view of the shell this device runs. */
-export async function selectRoot(): Promise<ComponentType> {
-  installPlatformSupport();
+import type { ComponentType } from 'react';
+
+/** Restores the sign-in and returns the root view of the shell this device runs. */
+export async function selectShellRoot(): Promise<ComponentType> {
   loadGoogleSignInModule();
   if (isSet(Config.DISABLE_YELLOW_BOX)) LogBox.ignoreAllLogs(true);
   // Not awaited: a valid stored token is in place before this returns; only the

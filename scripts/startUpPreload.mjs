@@ -1,0 +1,42 @@
+import path from 'node:path';
+
+/**
+ * The start-up chunks are loaded one from another (the entry loads the root
+ * selector, which loads the rest of it, which loads the TV root): fetched in
+ * turn, each would wait for the one before to run. This plugin names them all
+ * in the host page as module preloads, with the chunks they import, so the
+ * browser fetches and compiles them at once while the boot splash shows.
+ * Nothing runs earlier than before: a preload only fetches.
+ */
+export function startUpPreload({ root, modules }) {
+  const wanted = new Set(modules.map((file) => path.resolve(root, file)));
+  return {
+    name: 'vantoro-start-up-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle || !ctx.chunk) return [];
+        const chunks = Object.values(ctx.bundle).filter((item) => item.type === 'chunk');
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const entry = ctx.chunk.fileName;
+        const found = new Set();
+        const visit = (chunk) => {
+          if (!chunk || chunk.fileName === entry || found.has(chunk.fileName)) return;
+          found.add(chunk.fileName);
+          chunk.imports.forEach((file) => visit(byFile.get(file)));
+        };
+        // The entry's own static imports are preloaded by the bundler already.
+        const alreadyPreloaded = new Set(ctx.chunk.imports);
+        chunks.filter((chunk) => chunk.facadeModuleId && wanted.has(chunk.facadeModuleId)).forEach(visit);
+        return [...found]
+          .filter((file) => !alreadyPreloaded.has(file))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
+            injectTo: 'head',
+          }));
+      },
+    },
+  };
+}

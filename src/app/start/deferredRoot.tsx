@@ -1,0 +1,32 @@
+import { Suspense, use } from 'react';
+
+import type { ComponentType } from 'react';
+
+/**
+ * A root view that can be registered before the real one exists: it draws
+ * nothing until `pending` gives the root, then draws that root with the props
+ * the host passes. A start-up that fails throws while rendering, as a failed
+ * root would.
+ */
+export function deferredRoot(pending: Promise<ComponentType>): ComponentType {
+  let Root: ComponentType | undefined;
+  const ready = pending.then((root) => {
+    Root = root;
+  });
+  // Reported through rendering; a host that never draws the root must not see an unhandled rejection.
+  ready.catch(() => undefined);
+
+  function WhenReady(props: object) {
+    if (Root === undefined) use(ready);
+    const Chosen = Root as ComponentType<object>;
+    return <Chosen {...props} />;
+  }
+
+  return function DeferredRoot(props: object) {
+    return (
+      <Suspense fallback={null}>
+        <WhenReady {...props} />
+      </Suspense>
+    );
+  };
+}
