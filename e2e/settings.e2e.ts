@@ -121,6 +121,25 @@ describe('the TV settings tab', () => {
     expect(app.consoleErrors).toEqual([]);
   });
 
+  it("the player configurator pane shows the service's player and takes an override from the remote", async () => {
+    app = await openApp();
+    const { page } = app;
+    await openSettings(page, 'tab-Discover', 3);
+    await walkTo(page, SIGNED_OUT_MENU, 'PLAYER_CONFIGURATOR');
+    expect(await paneText(page, 'PLAYER_CONFIGURATOR')).toMatch(/API set player\s+Bitmovin/);
+    await page.getByTestId('debug-info').getByText('\u25B6\uFE0F: Bitmovin').waitFor({ state: 'visible' });
+    await press(page, 'ArrowRight');
+    await page.waitForFunction(() =>
+      document.activeElement?.getAttribute('data-testid')?.startsWith('player-configurator-'),
+    );
+    if ((await focusedTestId(page)) === 'player-configurator-Bitmovin') await press(page, 'ArrowDown');
+    await focusSettlesOn(page, 'player-configurator-VantoroPlayer');
+    await press(page, 'Enter');
+    await page.getByTestId('debug-info').getByText('\u25B6\uFE0F: VantoroPlayer').waitFor({ state: 'visible' });
+    expect(JSON.parse((await stored(page, 'player-configurator')) ?? '{}').state.playerName).toBe('VantoroPlayer');
+    expect(app.consoleErrors).toEqual([]);
+  });
+
   describe('a production build', () => {
     const outDir = path.join(__dirname, '..', 'dist-e2e-release');
     beforeAll(() => buildReleaseBundle(outDir), 120000);

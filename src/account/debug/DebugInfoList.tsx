@@ -9,6 +9,7 @@ import { platformReportsTelevision } from '../../ui/frame/platformReportsTelevis
 import { COLORS, scaleSize } from '../../ui/tokens';
 import { useDeviceInfo } from '../settings/useDeviceInfo';
 import { DebugFpsCounter } from './DebugFpsCounter';
+import { DebugPlayerEntry } from './DebugPlayerEntry';
 
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
@@ -33,7 +34,7 @@ function useCachedEnvironment(): string {
   return data?.body?.environment ?? 'DEFAULT';
 }
 
-function DebugInfoListComp({ style, playerEntry }: { style?: StyleProp<ViewStyle>; playerEntry?: ReactNode }) {
+function DebugInfoListComp({ style }: { style?: StyleProp<ViewStyle> }) {
   const { isConnected } = useInternet();
   const environment = useCachedEnvironment();
   const { loading, result } = useDeviceInfo();
@@ -50,7 +51,7 @@ function DebugInfoListComp({ style, playerEntry }: { style?: StyleProp<ViewStyle
     { key: 'build', text: buildKind, style: styles.highlight },
     { key: 'api', text: `API: ${environment}`, style: styles.highlight },
     ...(isConnected ? [] : [{ key: 'offline', text: 'NO INTERNET', style: styles.offline }]),
-    ...(playerEntry ? [{ key: 'player', text: playerEntry }] : []),
+    { key: 'player', text: <DebugPlayerEntry /> },
     { key: 'version', text: `v${deviceFact(result?.version)}`, style: styles.faded },
     { key: 'buildNumber', text: `b${deviceFact(result?.buildNumber)}`, style: styles.faded },
     { key: 'system', text: system, style: styles.faded },

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { SettingsContentPlayerConfigurator } from '../../developer/SettingsContentPlayerConfigurator';
 import { SettingsContentBlock } from './SettingsContentBlock';
 import { SettingsContentDeviceBlock } from './SettingsContentDeviceBlock';
 import { SettingsContentHelpBlock } from './SettingsContentHelpBlock';
@@ -16,6 +17,7 @@ const PANES: Partial<Record<SettingsPaneKey, ComponentType>> = {
   MY_DEVICE: SettingsContentDeviceBlock,
   NETWORK_INFO: SettingsContentNetworkBlock,
   HELP: SettingsContentHelpBlock,
+  PLAYER_CONFIGURATOR: SettingsContentPlayerConfigurator,
 };
 
 /** The right-hand pane of the TV settings screen for the focused menu item. */
