@@ -34,7 +34,13 @@ function DiscoverCarouselView({ id, title, tileSize, isPlaceholder }: DiscoverCa
   if (!query.data) return null;
   return (
     <FocusGuide autoFocus trapFocusLeft trapFocusRight style={rowLayout(tileSize)} testID={`carousel-${id}`}>
-      <TileCarouselHorizontal data={query.data.pages} title={title} tileSize={tileSize} onEndReached={onEndReached} />
+      <TileCarouselHorizontal
+        data={query.data.pages}
+        title={title}
+        tileSize={tileSize}
+        onEndReached={onEndReached}
+        moreToCome={query.hasNextPage}
+      />
     </FocusGuide>
   );
 }

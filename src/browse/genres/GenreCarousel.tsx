@@ -21,7 +21,13 @@ function GenreCarouselView({ title, isPlaceholder, id, tileSize }: GenreCarousel
   if (!query.data) return null;
   return (
     <FocusGuide autoFocus trapFocusLeft trapFocusRight style={styles.row} testID={`genre-carousel-${id}`}>
-      <TileCarouselHorizontal data={query.data.pages} title={title} tileSize={tileSize} onEndReached={onEndReached} />
+      <TileCarouselHorizontal
+        data={query.data.pages}
+        title={title}
+        tileSize={tileSize}
+        onEndReached={onEndReached}
+        moreToCome={query.hasNextPage}
+      />
     </FocusGuide>
   );
 }

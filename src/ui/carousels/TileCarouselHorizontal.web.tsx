@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { directionOfKey } from '../focus/focusKeys';
@@ -20,12 +20,26 @@ const TILES_BEHIND = 1;
 const TILES_AHEAD = 3;
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
-type TileCellProps = { item: TileCarouselItem; index: number; left: number; onFocusIndex: (index: number) => void };
+type TileCellProps = {
+  item: TileCarouselItem;
+  index: number;
+  left: number;
+  onFocusIndex: (index: number) => void;
+  /** Takes focus as soon as it is drawn: the tile that keys pressed ahead of the data count to. */
+  claimsFocus: boolean;
+};
 
-const TileCell = memo(function TileCell({ item, index, left, onFocusIndex }: TileCellProps) {
+const TileCell = memo(function TileCell({ item, index, left, onFocusIndex, claimsFocus }: TileCellProps) {
   const focusProps = useMemo(() => webFocusFrameProps({ onFocus: () => onFocusIndex(index) }), [onFocusIndex, index]);
+  const cell = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (!claimsFocus) return;
+    // react-native-web hands a view's ref its element.
+    const element = cell.current as unknown as HTMLElement | null;
+    element?.querySelector<HTMLElement>('[tabindex]')?.focus();
+  }, [claimsFocus]);
   return (
-    <View style={[styles.cell, { left }]} {...focusProps}>
+    <View ref={cell} style={[styles.cell, { left }]} {...focusProps}>
       <EventTile
         backgroundImageRawUrl={item.backgroundImage}
         overlayImageRawUrl={item.foregroundLogo}
@@ -51,6 +65,7 @@ function SingleFrameCarousel({
   title,
   tileSize,
   onEndReached,
+  moreToCome = false,
   endThreshold = DEFAULT_END_THRESHOLD,
   layoutStyle,
   testID,
@@ -58,7 +73,15 @@ function SingleFrameCarousel({
   const pitch = carouselPitch(tileSize);
   const height = tileSizes[tileSize].height;
   const [{ focusedIndex, engaged }, setFocus] = useState({ focusedIndex: 0, engaged: false });
-  const onFocusIndex = useCallback((index: number) => setFocus({ focusedIndex: index, engaged: true }), []);
+  // A key held down outruns the pages: the presses past the last tile loaded
+  // are counted, and once more tiles arrive focus goes on to the tile they
+  // count to, so that none is lost however slow the answer or the engine.
+  const stepsAhead = useRef(0);
+  const [claimed, setClaimed] = useState<number | null>(null);
+  const onFocusIndex = useCallback((index: number) => {
+    setFocus({ focusedIndex: index, engaged: true });
+    setClaimed(null);
+  }, []);
   const focused = Math.min(focusedIndex, Math.max(0, data.length - 1));
   // The track moves in the key press; which tiles are drawn follows after the
   // frame that shows the move, so that mounting and unmounting tiles never
@@ -67,7 +90,10 @@ function SingleFrameCarousel({
   const visibleCount = Math.ceil(WINDOW_WIDTH / pitch);
   // Keys pressed faster than that still find the tiles next to the focused one.
   const first = Math.max(0, Math.min(drawnAround, focused) - TILES_BEHIND);
-  const last = Math.min(data.length, Math.max(drawnAround + visibleCount + TILES_AHEAD, focused + 2));
+  const last = Math.min(
+    data.length,
+    Math.max(drawnAround + visibleCount + TILES_AHEAD, focused + 2, (claimed ?? -1) + 1),
+  );
 
   // When what lies after the focused tile is less than the threshold's worth
   // of visible row. Until focus comes into the row, that is its one-tile
@@ -86,18 +112,39 @@ function SingleFrameCarousel({
   dataLength.current = data.length;
   const focusedRef = useRef(focused);
   focusedRef.current = focused;
+  const moreRef = useRef(moreToCome);
+  moreRef.current = moreToCome;
   const frameProps = useMemo(
     () =>
       webFocusFrameProps({
         onKeyDown: (event: FrameKeyEvent) => {
           const direction = directionOfKey(event.key, event.keyCode);
+          if (direction === 'left' && stepsAhead.current > 0) {
+            // Takes back one of the presses still waiting for tiles.
+            stepsAhead.current -= 1;
+            event.preventDefault();
+            return;
+          }
           const atStart = focusedRef.current === 0 && direction === 'left';
           const atEnd = focusedRef.current >= dataLength.current - 1 && direction === 'right';
+          if (atEnd && moreRef.current) stepsAhead.current += 1;
           if (atStart || atEnd) event.preventDefault();
         },
       }),
     [],
   );
+
+  useEffect(() => {
+    if (stepsAhead.current === 0) return;
+    if (!moreToCome && focusedRef.current >= data.length - 1) {
+      stepsAhead.current = 0;
+      return;
+    }
+    const target = Math.min(focusedRef.current + stepsAhead.current, data.length - 1);
+    if (target <= focusedRef.current) return;
+    stepsAhead.current -= target - focusedRef.current;
+    setClaimed(target);
+  }, [data.length, moreToCome]);
 
   const cells = [];
   for (let index = first; index < last; index++) {
@@ -109,6 +156,7 @@ function SingleFrameCarousel({
         index={index}
         left={index * pitch}
         onFocusIndex={onFocusIndex}
+        claimsFocus={index === claimed}
       />,
     );
   }

@@ -19,6 +19,8 @@ export type TileCarouselHorizontalProps = {
   title?: string;
   tileSize: TileSize;
   onEndReached?: () => void;
+  /** More entries are on their way (a next page exists): a key pressed past the last one waits for them. */
+  moreToCome?: boolean;
   /** Distance from the end, in visible row widths, at which `onEndReached` fires. */
   endThreshold?: number;
   /** One-tile scroll frame: the focused tile stands at the row's left edge. */
