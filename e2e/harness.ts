@@ -31,6 +31,11 @@ export type OpenAppOptions = {
   path?: string;
   /** Answers for service paths the built-in mock does not serve, keyed by path ("/shows"). */
   routes?: Record<string, RouteHandler>;
+  /**
+   * Answers every service path that `routes` does not name, in place of the everyday
+   * start-up answers: a whole service for a bundle built without the mock.
+   */
+  service?: RouteHandler;
   /** Runs in the page before any of its scripts (e.g. to place a sign-in record in storage). */
   initScript?: string;
   viewport?: { width: number; height: number };
@@ -43,6 +48,8 @@ export type OpenApp = {
   browser: Browser;
   url: string;
   consoleErrors: string[];
+  /** Every request the page has made, from before its first script ran. */
+  requests: Request[];
   close(): Promise<void>;
 };
 
@@ -83,9 +90,13 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
     if (message.type() === 'error' && !isKnownLibraryWarning(message.text())) consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  const requests: Request[] = [];
+  page.on('request', (request) => requests.push(request));
   // Start-up asks two service paths the built-in mock does not answer; give them
   // the everyday answers unless the test brings its own (later routes win).
-  const routes = { ...DEFAULT_SERVICE_ROUTES, ...options.routes };
+  const routes = options.service ? { ...options.routes } : { ...DEFAULT_SERVICE_ROUTES, ...options.routes };
+  // Registered first, so the answers by path below take precedence over it.
+  if (options.service) await page.route((url) => url.origin === API_HOST, options.service);
   for (const [servicePath, handler] of Object.entries(routes)) {
     await page.route((url) => url.origin === API_HOST && url.pathname === servicePath, handler);
   }
@@ -104,6 +115,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
     browser,
     url: server.url,
     consoleErrors,
+    requests,
     async close() {
       __e2ePages.delete(page);
       await browser.close();
