@@ -1,6 +1,6 @@
 import { mockDiscoverCarouselsResponse } from '../src/mock/bodies/mockDiscoverCarouselsResponse';
 import { API_HOST, json, openApp, type OpenApp, type RouteHandler } from './harness';
-import { buildServiceBundle } from './serviceBundle';
+import { SERVICE_BUNDLE } from './serviceBundle';
 
 // A captive portal answers the environment request with its own HTML page and a
 // 200. The web build, without its built-in mock, must take the configured
@@ -19,17 +19,13 @@ const portalPage: RouteHandler = (route) =>
 const notFound: RouteHandler = (route) =>
   route.fulfill({ status: 404, contentType: 'application/json', body: JSON.stringify({ error: 'Not found' }) });
 
-let bundle: string;
 let app: OpenApp;
 
-beforeAll(() => {
-  bundle = buildServiceBundle('dist-e2e-portal');
-}, 60000);
 afterEach(() => app?.close());
 
 it('shows My Place from the configured endpoint, with the sign-in sent only to the service', async () => {
   app = await openApp({
-    bundle,
+    bundle: SERVICE_BUNDLE,
     initScript: `window.localStorage.setItem('AuthToken', ${JSON.stringify(JSON.stringify(record))});`,
     service: notFound,
     routes: {

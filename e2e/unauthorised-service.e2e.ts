@@ -1,5 +1,5 @@
 import { API_HOST, openApp, type OpenApp, type RouteHandler } from './harness';
-import { buildServiceBundle } from './serviceBundle';
+import { SERVICE_BUNDLE } from './serviceBundle';
 
 // A gateway that answers 401 to everyone, in front of the web build without its
 // built-in mock. The app must settle on its error panel instead of asking again
@@ -24,20 +24,16 @@ const countSignOuts = `
 const MOST_REQUESTS = 36;
 const MOST_CONSOLE_LINES = 100;
 
-let bundle: string;
 let app: OpenApp;
 let consoleLines = 0;
 
-beforeAll(() => {
-  bundle = buildServiceBundle('dist-e2e-unauthorised');
-}, 60000);
 afterEach(() => app?.close());
 
 const serviceRequests = () => app.requests.filter((request) => new URL(request.url()).origin === API_HOST);
 
 async function openWithEveryAnswer401(initScript: string): Promise<void> {
   consoleLines = 0;
-  app = await openApp({ bundle, service: unauthorised, initScript });
+  app = await openApp({ bundle: SERVICE_BUNDLE, service: unauthorised, initScript });
   app.page.on('console', () => (consoleLines += 1));
 }
 
