@@ -12,7 +12,6 @@ const passThrough = [
   'rettime',
   'until-async',
   '@open-draft/deferred-promise',
-  '@bbc/tv-lrud-spatial',
   '@ts-rest',
   'date-fns',
   'date-fns-tz',

@@ -9,7 +9,7 @@ import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { serveStatic } from '../scripts/staticServer.mjs';
-import { projectRoot, viteBuild } from '../scripts/viteBuild.mjs';
+import { viteBuild } from '../scripts/viteBuild.mjs';
 import { PAGE_PROBE } from './pageProbe.mjs';
 import { answerService } from './serviceAnswers.mjs';
 

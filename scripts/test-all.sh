@@ -7,7 +7,16 @@ cd "$(dirname "$0")/.."
 bash scripts/install.sh --with-chromium
 
 echo "== formatting"
-npx prettier --check . --log-level warn
+npm run -s format:check
+
+echo "== layers and import cycles (dependency-cruiser)"
+npm run -s check:layers
+
+echo "== lint (eslint)"
+npm run -s lint
+
+echo "== unused files and dependencies (knip)"
+npm run -s check:unused
 
 echo "== type check"
 npx tsc --noEmit

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { isTelevision } from '../lib/device/deviceClass';
 import { loadGoogleSignIn, type GoogleSignInFacility } from './googleSignIn';
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { reportAppError } from '../../lib/errors/reportAppError';
 import { secureStorage } from '../../lib/storage/secureStorage';
-import { parseJsonPreprocessor } from '../client/parseJsonPreprocessor';
+import { parseJsonPreprocessor } from '../schemas/parseJsonPreprocessor';
 import { AuthTokenSchema } from '../schemas/authTokenSchemas';
 import { AUTH_TOKEN_KEY } from './authTokenKey';
 import { useAuthStore } from './useAuthStore';

@@ -1,6 +1,7 @@
 import { initTsrReactQuery } from '@ts-rest/react-query/v5';
 import { contract } from '../contracts/contract';
 import { baseHeaders } from './baseHeaders';
+import { deviseApiPath } from './deviseApiPath';
 import { makeApiRequest } from './makeApiRequest';
 
 /** The typed service client for views: cached reads, paged reads, direct calls and mutations per route. */
@@ -9,6 +10,5 @@ export const client = initTsrReactQuery(contract, {
   baseUrl: '',
   baseHeaders: { ...baseHeaders },
   validateResponse: true,
-  // Late-bound: the pipeline reaches back to this client for the environment request.
-  api: (args) => makeApiRequest(args),
+  api: (args) => makeApiRequest(args, deviseApiPath),
 });

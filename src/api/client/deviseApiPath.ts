@@ -1,17 +1,29 @@
-import type { QueryFunctionContext } from '@tanstack/react-query';
+import { initClient } from '@ts-rest/core';
+
 import { reportAppError } from '../../lib/errors/reportAppError';
-import { API_ENV_PATH } from '../contracts/playerConfiguratorContract';
+import { API_ENV_PATH, playerConfiguratorContract } from '../contracts/playerConfiguratorContract';
 import { queryClient } from '../queryClient';
 import { ApiEnvironmentSchema } from '../schemas/platformConfiguratorSchemas';
-import { client } from './client';
+import { baseHeaders } from './baseHeaders';
+import { makeApiRequest } from './makeApiRequest';
 import { configurationEndpoint, environmentBase } from './serviceAddress';
 
+import type { QueryFunctionContext } from '@tanstack/react-query';
+
 export const API_ENV_QUERY_KEY = ['player-configurator', 'getApiEnv'] as const;
+
+// The environment route through the same pipeline as every request; its address is the fixed endpoint.
+const environmentClient = initClient(playerConfiguratorContract, {
+  baseUrl: '',
+  baseHeaders: { ...baseHeaders },
+  validateResponse: true,
+  api: (args) => makeApiRequest(args, deviseApiPath),
+});
 
 // Stored as the client's reply record, so `apiQueryClient.getApiEnv` readers find it under the key.
 // Checked again here: only an answer that names a known environment may enter the cache.
 async function fetchApiEnvironment({ signal }: QueryFunctionContext) {
-  const reply = await client.getApiEnv.query({ fetchOptions: { signal } });
+  const reply = await environmentClient.getApiEnv({ fetchOptions: { signal } });
   if (reply.status !== 200) throw new Error(`The API environment request answered with status ${reply.status}`);
   if (!ApiEnvironmentSchema.safeParse(reply.body).success) {
     throw new Error('The API environment answer names no known environment');

@@ -3,7 +3,6 @@ import { useAuthStore } from '../auth/useAuthStore';
 import { LOGIN_HANDOVER_INITIATE_PATH } from '../contracts/loginHandoverContract';
 import { apiFetch, type ApiReply } from './apiFetch';
 import { conditionalDebounce } from './conditionalDebounce';
-import { deviseApiPath } from './deviseApiPath';
 import { isTokenExpired } from './isTokenExpired';
 import { isServiceAddress } from './serviceAddress';
 
@@ -15,8 +14,11 @@ export class TokenExpiredError extends Error {
   }
 }
 
-/** The client's request pipeline; `args.path` arrives relative, with its query string. */
-export function makeApiRequest(args: ApiFetcherArgs): Promise<ApiReply> {
+/**
+ * The client's request pipeline; `args.path` arrives relative, with its query string, and
+ * `devisePath` turns it into the full address (the client hands in `deviseApiPath`).
+ */
+export function makeApiRequest(args: ApiFetcherArgs, devisePath: (path: string) => Promise<string>): Promise<ApiReply> {
   const relativePath = args.path;
   return conditionalDebounce(relativePath, async () => {
     const { token, logout } = useAuthStore.getState();
@@ -24,7 +26,7 @@ export function makeApiRequest(args: ApiFetcherArgs): Promise<ApiReply> {
       await logout();
       throw new TokenExpiredError();
     }
-    const url = await deviseApiPath(relativePath);
+    const url = await devisePath(relativePath);
     const headers = { ...args.headers };
     // The sign-in goes to the service's own hosts only, wherever an address may have come from.
     if (token?.jwt && isServiceAddress(url)) headers.authorization = `Bearer ${token.jwt}`;

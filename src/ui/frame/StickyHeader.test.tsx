@@ -2,21 +2,18 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useAuthStore } from '../../api/auth/useAuthStore';
 import { ScrollProvider } from '../scroll/ScrollContext';
 import { createFakeNavigation } from '../testing/fakeNavigation';
 import { FIXED_HEADER_HEIGHT } from './headerHeight';
 import { StickyHeader, headerShouldExpand } from './StickyHeader';
 
-import type { AuthToken } from '../../api/auth/useAuthStore';
-
 const TOP = 44;
 const H = FIXED_HEADER_HEIGHT + TOP;
 
-function renderHeader() {
+function renderHeader(signedIn = false) {
   const scrollY = new Animated.Value(0);
   const nav = createFakeNavigation();
-  render(
+  const tree = (signedInNow: boolean) => (
     <SafeAreaProvider
       initialMetrics={{
         frame: { x: 0, y: 0, width: 375, height: 800 },
@@ -25,12 +22,13 @@ function renderHeader() {
     >
       <ScrollProvider value={scrollY}>
         <nav.Provider>
-          <StickyHeader />
+          <StickyHeader signedIn={signedInNow} />
         </nav.Provider>
       </ScrollProvider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
-  return scrollY;
+  const { rerender } = render(tree(signedIn));
+  return { scrollY, setSignedIn: (next: boolean) => rerender(tree(next)) };
 }
 
 const backgroundHeight = () =>
@@ -39,10 +37,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('StickyHeader', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.useRealTimers();
-    act(() => useAuthStore.setState({ token: undefined }));
-  });
+  afterEach(() => jest.useRealTimers());
 
   it.each([
     [57, false],
@@ -53,7 +48,7 @@ describe('StickyHeader', () => {
   });
 
   it('grows its background over 175 ms once scrolled past half its height, and shrinks it back', () => {
-    const scrollY = renderHeader();
+    const { scrollY } = renderHeader();
     expect(StyleSheet.flatten(screen.getByTestId('sticky-header').props.style).height).toBe(H);
     act(() => scrollY.setValue(H / 2));
     advance(200);
@@ -70,7 +65,7 @@ describe('StickyHeader', () => {
   });
 
   it('turning back midway restarts the timing from where the background stands', () => {
-    const scrollY = renderHeader();
+    const { scrollY } = renderHeader();
     act(() => scrollY.setValue(H));
     advance(60);
     const midway = backgroundHeight();
@@ -83,9 +78,9 @@ describe('StickyHeader', () => {
   });
 
   it('shows the cast button only while signed in', () => {
-    renderHeader();
+    const { setSignedIn } = renderHeader();
     expect(screen.queryByTestId('sticky-header-cast')).toBeNull();
-    act(() => useAuthStore.setState({ token: { jwt: 'x' } as AuthToken }));
+    setSignedIn(true);
     expect(screen.getByTestId('sticky-header-cast')).toBeTruthy();
     expect(screen.getByTestId('search-fab')).toBeTruthy();
   });

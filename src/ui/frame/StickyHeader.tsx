@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAuthStore } from '../../api/auth/useAuthStore';
 import { useScrollContext } from '../scroll/ScrollContext';
 import { BORDER_RADIUS, COLORS, SPACING, iconSize, scaleSize, spaceValues } from '../tokens';
 import { CastButton } from './CastButton';
@@ -22,14 +21,13 @@ export const headerShouldExpand = (offset: number, headerHeight: number): boolea
 /**
  * The top bar of the phone tab screens. Its background grows from the centre once the
  * content has scrolled past half its height; the offset arrives through the shared
- * scroll value, so scrolling renders nothing again.
+ * scroll value, so scrolling renders nothing again. The cast button shows only while signed in.
  */
-export function StickyHeader({ style }: { style?: StyleProp<ViewStyle> }) {
+export function StickyHeader({ signedIn, style }: { signedIn: boolean; style?: StyleProp<ViewStyle> }) {
   const { top } = useSafeAreaInsets();
   const { width: windowWidth } = useWindowDimensions();
   const height = FIXED_HEADER_HEIGHT + top;
   const scrollY = useScrollContext();
-  const signedIn = useAuthStore((state) => state.token !== undefined);
   const progress = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {

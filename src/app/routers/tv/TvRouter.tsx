@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { focusScreenLayout } from './FocusScreenLayout';
+import { focusScreenLayout } from '../../focusMemory/FocusScreenLayout';
 import { defaultCardTransition } from './defaultCardTransition';
 import { handleOnReady } from './handleOnReady';
 import { logRoute } from './logRoute';

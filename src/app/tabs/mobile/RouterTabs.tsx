@@ -16,7 +16,12 @@ const Tab = createBottomTabNavigator<RootStackParamList>();
 
 const PAGES = MOBILE_TABS.map((tab, index) => ({ ...tab, page: createAnimatedTab(tab.component, index) }));
 
-export const renderStickyHeader = () => <StickyHeader />;
+function SignedInAwareStickyHeader() {
+  const signedIn = useAuthStore((state) => state.token !== undefined);
+  return <StickyHeader signedIn={signedIn} />;
+}
+
+export const renderStickyHeader = () => <SignedInAwareStickyHeader />;
 
 const renderTabBar = (props: BottomTabBarProps) => (
   <TabBar state={props.state} descriptors={props.descriptors} navigation={props.navigation} getIcon={mobileTabIcon} />

@@ -7,7 +7,7 @@ import { TABS_WITHOUT_BAR, tvTabSplitIndex, tvTabsFor } from './tvTabs';
 import { useAuthStore } from '../../../api/auth/useAuthStore';
 import { COLORS } from '../../../ui/tokens';
 import { TVFocusNavContextWrapper } from '../../../ui/tv/focusNav';
-import { focusScreenLayout } from '../../routers/tv/FocusScreenLayout';
+import { focusScreenLayout } from '../../focusMemory/FocusScreenLayout';
 
 import type { RootStackParamList } from '../../../lib/navigation/RootRouteParams';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';

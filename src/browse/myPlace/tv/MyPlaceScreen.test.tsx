@@ -1,6 +1,6 @@
 import { NetInfoStateType } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { delay, http } from 'msw';
 
 import { useAuthStore } from '../../../api/auth/useAuthStore';
 import { InternetContext } from '../../../lib/connectivity';

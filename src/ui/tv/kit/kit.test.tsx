@@ -98,7 +98,6 @@ describe('the TV kit', () => {
       'Panel',
       'ScreenNotification',
       'TabContents',
-      'StilmoError',
       'MinimalistTabBar',
       'TabBarButton',
       'TextInput',

@@ -6,6 +6,6 @@ export function parseJsonPreprocessor(value: unknown): unknown {
   try {
     return JSON.parse(value);
   } catch (error) {
-    throw new Error(normalizeError(error).message);
+    throw new Error(normalizeError(error).message, { cause: error });
   }
 }

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 
-import { FocusScreen } from '../../../ui/focus/FocusScreen';
+import { FocusScreen } from '../../ui/focus/FocusScreen';
 
 import type { ReactNode } from 'react';
 
