@@ -7,7 +7,11 @@ export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', 'coverage/', 'e2e/artifacts/', 'bench/results/', 'web/fixtures/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
-  reactHooks.configs.flat.recommended,
+  {
+    plugins: { 'react-hooks': reactHooks },
+    // The two rules of hooks. The plugin's other rules check what React Compiler needs, and the app is not built with it.
+    rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'error' },
+  },
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' } },
     linterOptions: { reportUnusedDisableDirectives: 'error' },
@@ -16,11 +20,6 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true },
       ],
-      // `useRef(new Animated.Value(0)).current` is React Native's own pattern for animated values, read in
-      // render by design; the app is not compiled by React Compiler, which is what this rule guards.
-      'react-hooks/refs': 'off',
-      // Our effects set state from outside sources (NetInfo, timers, navigation events, subscriptions) on purpose.
-      'react-hooks/set-state-in-effect': 'off',
     },
   },
   {
@@ -35,9 +34,6 @@ export default tseslint.config(
     // jest.mock factories and isolateModules must require: imports are hoisted above the mock they need.
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
-      // Test probes hand what a hook returned out to the test by writing to the test's own variables.
-      'react-hooks/globals': 'off',
-      'react-hooks/immutability': 'off',
     },
   },
 );

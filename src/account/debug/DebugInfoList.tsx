@@ -7,7 +7,7 @@ import { appConfigExtra, debugBuild, devBuildEnvironment } from '../../lib/confi
 import { useInternet } from '../../lib/connectivity';
 import { platformReportsTelevision } from '../../ui/frame/platformReportsTelevision';
 import { COLORS, scaleSize } from '../../ui/tokens';
-import { useDeviceInfo } from '../settings/useDeviceInfo';
+import { useDeviceInfo } from '../../lib/device/useDeviceInfo';
 import { DebugFpsCounter } from './DebugFpsCounter';
 import { DebugPlayerEntry } from './DebugPlayerEntry';
 

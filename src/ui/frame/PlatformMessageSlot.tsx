@@ -12,7 +12,5 @@ export function PlatformMessageSlotProvider({ banner, children }: { banner: Comp
 /** Where a screen shows the platform message banner; nothing when no root provided one. */
 export function PlatformMessageSlot() {
   const Banner = useContext(PlatformMessageSlotContext);
-  // The banner is one component handed in once by the root, not one made afresh in each render.
-  // eslint-disable-next-line react-hooks/static-components
   return Banner ? <Banner /> : null;
 }

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { MESSAGES } from '../../../lib/messages/tvMessages';
-import { useDeviceInfo } from '../useDeviceInfo';
+import { useDeviceInfo } from '../../../lib/device/useDeviceInfo';
 import { SettingsContentBlock } from './SettingsContentBlock';
 
 const TEXTS = MESSAGES.settings.content.device;

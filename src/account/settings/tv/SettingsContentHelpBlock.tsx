@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { MESSAGES } from '../../../lib/messages/tvMessages';
 import { getAppVersionString } from '../getAppVersionString';
-import { useDeviceInfo } from '../useDeviceInfo';
+import { useDeviceInfo } from '../../../lib/device/useDeviceInfo';
 import { SettingsContentBlock } from './SettingsContentBlock';
 import { SettingsQrTile } from './SettingsQrTile';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { deviceInfo } from '../../lib/device/deviceInfo';
+import { deviceInfo } from './deviceInfo';
 
-import type { DeviceInfoRecord } from '../../lib/device/deviceInfo';
+import type { DeviceInfoRecord } from './deviceInfo';
 
 export type DeviceInfoRead = { loading: true; result?: undefined } | { loading: false; result: DeviceInfoRecord };
 
