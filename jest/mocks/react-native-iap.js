@@ -1,4 +1,3 @@
-/* global jest */
 // The store library needs its native half; in jest it knows no products and
 // buys nothing. Tests that drive a purchase use the fake store of the purchase layer.
 const subscription = () => ({ remove: jest.fn() });

@@ -9,7 +9,7 @@ import { useGetShowsQuery } from '../../api/queries/useGetShowsQuery';
 import type { EventVariant } from '../../api/schemas/eventTransformSchemas';
 import type { FakeInAppStore } from './iap/fakeInAppStore';
 import { fakeProduct } from './iap/fakeInAppStore';
-import { createReceiptService, RECEIPT_TEST_ENDPOINT } from './iap/receiptTestServer';
+import { createReceiptService } from './iap/receiptTestServer';
 import { PurchaseFlowContextWrapper, usePurchaseFlowContext } from './PurchaseFlowContext';
 import { NO_PRICE_MESSAGE, usePurchaseHandler } from './usePurchaseHandler';
 

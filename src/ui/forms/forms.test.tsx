@@ -157,6 +157,11 @@ describe('keyboard handling', () => {
 
   it('on iOS turns into the keyboard-aware scroll view once loaded, enabled only while its screen is focused', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
+    // Loaded before the render, so the view's load answers at once instead of racing a transform on a busy machine.
+    const controller = await jest
+      .requireActual<typeof import('../keyboard/loadKeyboardController')>('../keyboard/loadKeyboardController')
+      .loadKeyboardController();
+    jest.mocked(loadKeyboardController).mockResolvedValueOnce(controller);
     const nav = createFakeNavigation(true);
     render(
       <nav.Provider>
@@ -166,7 +171,8 @@ describe('keyboard handling', () => {
       </nav.Provider>,
     );
     expect(screen.getByTestId('keyboard-avoiding-scroll')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('keyboard-avoiding-scroll')).toBeNull());
+    await act(async () => {});
+    expect(screen.queryByTestId('keyboard-avoiding-scroll')).toBeNull();
     const awareView = () => {
       let node = screen.getByText('form').parent;
       while (node && node.props.automaticallyAdjustKeyboardInsets === undefined) node = node.parent;

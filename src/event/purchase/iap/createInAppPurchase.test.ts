@@ -1,5 +1,5 @@
 import { createInAppPurchase, type PurchaseDevice } from './createInAppPurchase';
-import { createFakeInAppStore, fakeProduct, type FakeInAppStore } from './fakeInAppStore';
+import { createFakeInAppStore, fakeProduct } from './fakeInAppStore';
 import type { StorePurchase } from './inAppStoreTypes';
 import { createReceiptTestServer, RECEIPT_TEST_ENDPOINT, type ReceiptAnswer } from './receiptTestServer';
 import { skuForAmount } from './skus';
