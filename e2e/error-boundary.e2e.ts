@@ -4,7 +4,7 @@ describe('error boundary in the web build', () => {
   let app: OpenApp;
   afterEach(() => app?.close());
 
-  it('shows the fallback screen with the report id and restarts the app in place, keeping store and cache', async () => {
+  it('shows the fallback screen with the report id and restarts the app in place, keeping the store and the answers nothing was reading', async () => {
     app = await openApp({ path: '/fixtures/errorBoundary.html' });
     const { page } = app;
     await page.getByText('first answered in build 1').waitFor();
@@ -20,8 +20,14 @@ describe('error boundary in the web build', () => {
     await page.getByText('Restart app').click();
     await page.getByText('build 2', { exact: true }).waitFor();
     await expect(page.getByTestId('notices').textContent()).resolves.toBe('notices 1');
-    // The cache kept the answer of the first build: the rebuilt screen did not ask again.
-    await expect(page.getByTestId('cached').textContent()).resolves.toBe('first answered in build 1');
+    await expect(page.getByTestId('kept').textContent()).resolves.toBe('kept from before the break');
+    // The answers the broken screens were reading were dropped: they are asked again.
+    await page.getByText('first answered in build 2').waitFor();
+    await expect(page.getByText('Oops!').count()).resolves.toBe(0);
+
+    // The answer that broke the screen is gone too, so the service's next answer is drawn.
+    await page.getByTestId('break').click();
+    await page.getByText('detail recovered').waitFor();
     await expect(page.getByText('Oops!').count()).resolves.toBe(0);
   });
 });

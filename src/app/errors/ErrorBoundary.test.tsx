@@ -18,6 +18,18 @@ const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false,
 
 let detailBroken = false;
 let mounts = 0;
+let detailAnswers: string[] = [];
+
+// A detail screen that cannot draw the answer "poisoned".
+function Detail() {
+  const detail = useQuery({
+    queryKey: ['detail'],
+    queryFn: async () => detailAnswers.shift() ?? 'none',
+    staleTime: Infinity,
+  });
+  if (detail.data === 'poisoned') throw new Error('Cannot draw this answer');
+  return <Text>{`detail ${detail.data ?? 'pending'}`}</Text>;
+}
 
 function Router() {
   // A router starts at its first screen whenever it is mounted.
@@ -28,6 +40,7 @@ function Router() {
   if (screenName === 'Detail' && detailBroken) {
     throw new Error('Cannot read properties of undefined (reading "title")');
   }
+  if (screenName === 'Detail') return <Detail />;
   return (
     <>
       <Text>{`screen ${screenName}`}</Text>
@@ -52,7 +65,7 @@ function Mounted() {
 // The phone root: the boundary outermost, the providers inside it.
 function App() {
   return (
-    <ErrorBoundary>
+    <ErrorBoundary queryClient={queryClient}>
       <Provider store={store}>
         <QueryClientProvider client={queryClient}>
           <Mounted />
@@ -69,11 +82,13 @@ describe('ErrorBoundary', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     capture = jest.spyOn(errorReporting, 'captureError').mockReturnValue('report-7f3a');
     detailBroken = true;
+    queryClient.clear();
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('on a phone replaces the app by the fallback screen and restarts it in place, keeping store and cache', async () => {
+  it('on a phone replaces the app by the fallback screen and restarts it in place, keeping store and unread answers', async () => {
     jest.spyOn(Platform, 'isTV', 'get').mockReturnValue(false);
+    queryClient.setQueryData(['unread'], 'kept');
     render(<App />);
     await screen.findByText('query cached answer');
     expect(screen.getByText('mount 1')).toBeTruthy();
@@ -91,8 +106,36 @@ describe('ErrorBoundary', () => {
     expect(screen.getByText('screen Home')).toBeTruthy();
     expect(screen.getByText('mount 2')).toBeTruthy();
     expect(screen.getByText('notices 1')).toBeTruthy();
-    // The answer is in the cache at once: nothing was thrown away.
-    expect(screen.getByText('query cached answer')).toBeTruthy();
+    // An answer no mounted view was reading is kept; the broken screen's own is asked again.
+    expect(queryClient.getQueryData(['unread'])).toBe('kept');
+    expect(screen.getByText('query pending')).toBeTruthy();
+    await screen.findByText('query cached answer');
+  });
+
+  it('drops the answer that broke a screen, so a restart after the service has recovered shows it', async () => {
+    jest.spyOn(Platform, 'isTV', 'get').mockReturnValue(false);
+    detailBroken = false;
+    detailAnswers = ['poisoned', 'recovered'];
+    render(<App />);
+    fireEvent.press(screen.getByTestId('open-detail'));
+    await screen.findByText('Restart app');
+
+    fireEvent.press(screen.getByText('Restart app'));
+    fireEvent.press(screen.getByTestId('open-detail'));
+
+    await screen.findByText('detail recovered');
+    expect(capture).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops answers in error on restart, keeping good ones', async () => {
+    jest.spyOn(Platform, 'isTV', 'get').mockReturnValue(false);
+    await queryClient.prefetchQuery({ queryKey: ['failed'], queryFn: () => Promise.reject(new Error('down')) });
+    queryClient.setQueryData(['good'], 'good answer');
+    render(<App />);
+    fireEvent.press(screen.getByTestId('open-detail'));
+    fireEvent.press(screen.getByText('Restart app'));
+    expect(queryClient.getQueryState(['failed'])).toBeUndefined();
+    expect(queryClient.getQueryData(['good'])).toBe('good answer');
   });
 
   it('shows no id line when the report has no id', async () => {
