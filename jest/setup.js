@@ -8,3 +8,7 @@ jest.mock('react-native-webview', () => require('./mocks/react-native-webview'))
 // The player screens play through our playback layer; in tests it is the fake that records calls.
 jest.mock('../src/player/engine/playerEngine', () => require('../src/player/engine/fakePlayerEngine'));
 jest.mock('react-native-iap', () => require('./mocks/react-native-iap'));
+// Push notices and the notification permission go through our push layer; in tests it is the controllable fake.
+jest.mock('../src/account/notifications/pushMessaging', () =>
+  require('../src/account/notifications/fakePushMessaging'),
+);

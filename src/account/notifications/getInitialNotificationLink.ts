@@ -1,11 +1,10 @@
-import { getInitialNotice } from './pushNotices';
-import { isTelevision } from '../../lib/device/deviceClass';
+import { pushNoticeLink } from './pushLinks';
+import { pushMessaging } from './pushMessaging';
 
-/** The link carried by the push notice whose tap started the app, when it is a text. */
+/** The link carried by the push notice whose tap started the app, when it is a text the app may open. */
 export async function getInitialNotificationLink(): Promise<string | undefined> {
-  if (isTelevision) return undefined;
-  const notice = await getInitialNotice();
+  if (!pushMessaging.available) return undefined;
+  const notice = await pushMessaging.initialNotice();
   console.log('Initial notification:', notice);
-  const link = notice?.data?.link;
-  return typeof link === 'string' ? link : undefined;
+  return pushNoticeLink(notice);
 }

@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, fireEvent } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
@@ -5,6 +6,7 @@ import { SplashScreen } from './SplashScreen';
 import { splashColorInterpolation, splashLogoColor } from './splashAnimation';
 import { COLORS } from '../../ui/tokens';
 import { createFakeNavigation } from '../../ui/testing/fakeNavigation';
+import { fakePush } from '../notifications/fakePushMessaging';
 
 const mockReset = jest.fn();
 jest.mock('../../lib/navigation/navigationRef', () => ({ resetNavigation: (state: unknown) => mockReset(state) }));
@@ -56,14 +58,20 @@ describe('SplashScreen', () => {
     jest.useFakeTimers();
     mockReset.mockClear();
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    fakePush.reset();
+  });
 
   const renderSplash = () => {
     const { Provider, ...nav } = createFakeNavigation();
+    const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
     render(
-      <Provider>
-        <SplashScreen />
-      </Provider>,
+      <QueryClientProvider client={client}>
+        <Provider>
+          <SplashScreen />
+        </Provider>
+      </QueryClientProvider>,
     );
     return nav;
   };
@@ -90,14 +98,54 @@ describe('SplashScreen', () => {
     expect(mockReset).not.toHaveBeenCalled();
   });
 
-  it('off television a press cuts it short, but only while the splash is on top', () => {
+  it('off television a press cuts it short, but only while the splash is on top', async () => {
     device.isTelevision = false;
+    fakePush.state.status = 'authorized';
     const nav = renderSplash();
+    await act(async () => undefined);
     nav.blur();
     fireEvent.press(screen.getByTestId('splash-logo'));
     expect(mockReset).not.toHaveBeenCalled();
     nav.focus();
     expect(mockReset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] });
+  });
+
+  it.each([
+    ['granted', 'authorized', 'Home'],
+    ['provisional', 'provisional', 'Home'],
+    ['not asked yet', 'notDetermined', 'NotificationPermission'],
+    ['denied', 'denied', 'NotificationPermission'],
+  ] as const)('on a phone whose permission is %s goes to %s when the run ends', async (_name, status, route) => {
+    device.isTelevision = false;
+    fakePush.state.status = status;
+    renderSplash();
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(1900));
+    expect(mockReset).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(150));
+    expect(mockReset).toHaveBeenCalledWith({ index: 0, routes: [{ name: route }] });
+  });
+
+  it('on a phone a press waits for the permission answer, and a check failing three times falls back after both retries', async () => {
+    device.isTelevision = false;
+    fakePush.state.failingChecks = 3;
+    renderSplash();
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('splash-logo'));
+    // In steps, so that each failed check settles before the next delay starts.
+    const advance = async (ms: number) => {
+      for (let left = ms; left > 0; left -= 100) await act(async () => jest.advanceTimersByTime(Math.min(100, left)));
+    };
+    await advance(900);
+    expect(fakePush.checks).toBe(1);
+    await advance(200);
+    expect(fakePush.checks).toBe(2);
+    await advance(1800);
+    expect(fakePush.checks).toBe(2);
+    expect(mockReset).not.toHaveBeenCalled();
+    await advance(300);
+    expect(fakePush.checks).toBe(3);
+    expect(mockReset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'NotificationPermission' }] });
   });
 });
 

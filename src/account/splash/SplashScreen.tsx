@@ -4,20 +4,28 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { SPLASH_DURATION, SPLASH_MAX_PROGRESS, splashColorInterpolation } from './splashAnimation';
 import { TELEVISION_ROUTE } from './splashNextRoute';
+import { useOnboardingRoutes } from './useOnboardingRoutes';
 import { isTelevision } from '../../lib/device/deviceClass';
 import { resetNavigation } from '../../lib/navigation/navigationRef';
 import { Logo } from '../../ui/frame/Logo';
 import { Screen } from '../../ui/frame/Screen';
 
-// Phones choose between Home and the notification prompt once the onboarding
-// answer is known; until that flow exists they go Home like the web build.
-const PHONE_ROUTE = 'Home';
+type OnboardingRoutes = ReturnType<typeof useOnboardingRoutes>;
+const NO_ONBOARDING: OnboardingRoutes = { nextRouteName: null, isLoading: false, isError: false };
+
+// A television never uses the onboarding answer, so its splash asks the system
+// nothing and needs no query cache: it can be drawn before anything else is up.
+// (`isTelevision` is fixed for the process, so the hooks called never change.)
+function useSplashOnboarding(): OnboardingRoutes {
+  return isTelevision ? NO_ONBOARDING : useOnboardingRoutes();
+}
 
 /** The first route: the wordmark flashes for two seconds, then the stack is replaced by the first real screen. */
 export function SplashScreen() {
   const progress = useRef(new Animated.Value(0)).current;
   const [finished, setFinished] = useState(false);
   const focused = useIsFocused();
+  const { nextRouteName, isLoading } = useSplashOnboarding();
   const color = useMemo(() => progress.interpolate(splashColorInterpolation()), [progress]);
 
   useEffect(() => {
@@ -37,9 +45,9 @@ export function SplashScreen() {
 
   useEffect(() => {
     // A screen opened above the splash meanwhile (a deep link) holds it until it is on top again.
-    if (isTelevision || !finished || !focused) return;
-    resetNavigation({ index: 0, routes: [{ name: PHONE_ROUTE }] });
-  }, [finished, focused]);
+    if (isTelevision || !finished || !focused || isLoading || !nextRouteName) return;
+    resetNavigation({ index: 0, routes: [{ name: nextRouteName }] });
+  }, [finished, focused, isLoading, nextRouteName]);
 
   return (
     <Screen horizontalPadding={false} platformMessage={false} contentStyle={styles.content}>

@@ -33,6 +33,14 @@ export const UPDATE_MESSAGES = deepFreeze({
   failed_update_alert_message: 'Please update the app manually from the app store.',
 } as const);
 
+/** Texts of the app's own notification prompt. */
+export const NOTIFICATION_PERMISSION_MESSAGES = deepFreeze({
+  title: "Don't miss out!",
+  message: 'Turn on notifications to stay connected with our latest shows and special offers.',
+  skip: 'Skip',
+  continue: "Yes, I'm in",
+} as const);
+
 /** Texts of the phone shell. */
 export const MESSAGES = deepFreeze({
   profile: {

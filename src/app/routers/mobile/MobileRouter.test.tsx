@@ -8,6 +8,9 @@ let mockUpdateRequired = false;
 jest.mock('../../../account/update/useUpdate', () => ({ useUpdate: () => mockUpdateRequired }));
 jest.mock('../../tabs/mobile/RouterTabs', () => ({ RouterTabs: () => null }));
 jest.mock('../../../account/offline/NoInternetScreen', () => ({ NoInternetScreen: () => null }));
+jest.mock('../../../account/splash/useOnboardingRoutes', () => ({
+  useOnboardingRoutes: () => ({ nextRouteName: null, isLoading: true, isError: false }),
+}));
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const registered = () => navigationRef.getRootState()?.routeNames;

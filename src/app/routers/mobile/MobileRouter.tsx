@@ -6,6 +6,7 @@ import { Linking, StatusBar, StyleSheet, View } from 'react-native';
 import { buildLinking } from './deepLinking';
 import { NO_INTERNET_ROUTE, UPDATE_ROUTE, mobileNormalRoutes, noInternetGroupOptions } from './mobileRoutes';
 import { getInitialNotificationLink } from '../../../account/notifications/getInitialNotificationLink';
+import { registerPushListeners } from '../../../account/notifications/pushListeners';
 import { useUpdate } from '../../../account/update/useUpdate';
 import { COLORS } from '../../../ui/tokens';
 import { inBuiltDevTools } from '../../../lib/config/buildFlags';
@@ -19,6 +20,7 @@ import type { RootStackParamList } from '../../../lib/navigation/RootRouteParams
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 StatusBar.setBarStyle('light-content');
+registerPushListeners();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

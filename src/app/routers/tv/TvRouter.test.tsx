@@ -9,6 +9,10 @@ jest.mock('../../../account/offline/useNoInternetNotifications', () => ({
   useNoInternetNotifications: () => undefined,
 }));
 jest.mock('../../tabs/tv/RouterTabs', () => ({ RouterTabs: () => null }));
+// The test device is a phone; the splash's onboarding answer is the phone's concern.
+jest.mock('../../../account/splash/useOnboardingRoutes', () => ({
+  useOnboardingRoutes: () => ({ nextRouteName: 'Home', isLoading: false, isError: false }),
+}));
 const mockActiveRoutes: string[] = [];
 jest.mock('../../focusMemory/FocusService', () => ({
   FocusService: {
