@@ -15,8 +15,8 @@ const NO_ONBOARDING: OnboardingRoutes = { nextRouteName: null, isLoading: false,
 
 // A television never uses the onboarding answer, so its splash asks the system
 // nothing and needs no query cache: it can be drawn before anything else is up.
-// (`isTelevision` is fixed for the process, so the hooks called never change.)
 function useSplashOnboarding(): OnboardingRoutes {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- isTelevision is fixed for the process, so every render calls the same hooks
   return isTelevision ? NO_ONBOARDING : useOnboardingRoutes();
 }
 
