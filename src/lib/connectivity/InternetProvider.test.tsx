@@ -183,6 +183,16 @@ describe('IP address', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['Wi-Fi', 'wifi'],
+    ['Ethernet', 'ethernet'],
+  ])('asks the echo on %s when the connection reports no address of its own', async (_name, type) => {
+    mount({ ...wifi({ ipAddress: null }), type } as NetInfoState);
+    expect(fetchMock).toHaveBeenCalledWith(IP_ECHO_ADDRESS, expect.objectContaining({ method: 'GET' }));
+    await act(async () => echoRequests[0]!.resolve({ ip: '203.0.113.9' }));
+    expect(latest.ipAddress).toBe('203.0.113.9');
+  });
+
   it('asks the echo over HTTPS on mobile data', async () => {
     mount(cellular(true));
     expect(fetchMock).toHaveBeenCalledWith(IP_ECHO_ADDRESS, expect.objectContaining({ method: 'GET' }));

@@ -10,17 +10,16 @@ export const IP_ECHO_ADDRESS = 'https://api.ipify.org?format=json';
 
 const IpEchoSchema = z.object({ ip: z.string() });
 
-const isLocalNetwork = (state: NetInfoState): boolean => state.type === 'wifi' || state.type === 'ethernet';
-
 function localAddress(state: NetInfoState): string | undefined {
-  if (!isLocalNetwork(state)) return undefined;
+  if (state.type !== 'wifi' && state.type !== 'ethernet') return undefined;
   const details = state.details as { ipAddress?: string | null } | null;
   return details?.ipAddress || undefined;
 }
 
 /**
- * On Wi-Fi and Ethernet the monitor knows the address; elsewhere (mobile data) only
- * the public echo can tell it. Echo requests are not cancelled, so each one is
+ * On Wi-Fi and Ethernet the monitor usually knows the address; elsewhere (mobile
+ * data), and on a connection that reports no address of its own (the web build's,
+ * some televisions'), only the public echo can tell it. Echo requests are not cancelled, so each one is
  * numbered and only the answer to the newest counts: an older answer arriving late,
  * or one arriving after the device moved to a local network, is dropped.
  */
@@ -33,9 +32,9 @@ export function useIpAddress(state: NetInfoState): string | undefined {
     const lookup = ++latestLookup.current;
     const current = { type, details } as NetInfoState;
 
-    if (isLocalNetwork(current)) {
-      const address = localAddress(current);
-      if (address) setIpAddress(address);
+    const address = localAddress(current);
+    if (address) {
+      setIpAddress(address);
       return undefined;
     }
 

@@ -81,3 +81,27 @@ describe('site addresses in texts', () => {
     expect(setting('HELPDESK_URL')).toBe(HELPDESK_ADDRESS);
   });
 });
+
+describe('site addresses of another build', () => {
+  const saved = { site: process.env.VANTORO_URL, helpdesk: process.env.HELPDESK_URL };
+  afterEach(() => {
+    process.env.VANTORO_URL = saved.site;
+    process.env.HELPDESK_URL = saved.helpdesk;
+  });
+
+  it('follow VANTORO_URL and HELPDESK_URL in every text that names them', () => {
+    process.env.VANTORO_URL = 'https://www.other-site.example/';
+    process.env.HELPDESK_URL = 'https://support.other-site.example';
+    jest.isolateModules(() => {
+      const { MESSAGES } = require('./tvMessages') as typeof import('./tvMessages');
+      const shared = (require('./phoneMessages') as typeof import('./phoneMessages')).SHARED_MESSAGES;
+      expect(MESSAGES.register.link).toBe('https://www.other-site.example/register');
+      expect(MESSAGES.login.first_step_link).toBe(' other-site.example/connect');
+      expect(MESSAGES.buy_redirect.url_prefix).toBe('www.other-site.example/');
+      expect(MESSAGES.settings.content.helpdesk.link).toBe('https://support.other-site.example');
+      expect(shared.detail.iap_flow.purchase_failed_notification.description).toContain(
+        'https://support.other-site.example.',
+      );
+    });
+  });
+});

@@ -1,9 +1,10 @@
 import { formatDate } from './formatDate';
 
-const inZone = (timeZone: string) =>
+const inZone = (timeZone: string | undefined) =>
   jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockReturnValue({
     ...new Intl.DateTimeFormat().resolvedOptions(),
-    timeZone,
+    // Some engines report no zone at all, whatever the type says.
+    timeZone: timeZone as string,
   });
 
 const SHOW = new Date('2027-03-02T19:30:00Z');
@@ -30,4 +31,14 @@ describe('formatDate', () => {
     inZone('Europe/London');
     expect(formatDate('2027-03-21T10:00:00Z', 'LLLL do, yyyy')).toBe('March 21st, 2027');
   });
+
+  it.each([undefined, ''])(
+    'formats in local time with the first pattern when the engine reports the zone %p',
+    (zone) => {
+      inZone(zone);
+      const local = new Date(2027, 2, 2, 19, 30);
+      expect(formatDate(local, 'EE, LLL do, HH:mm', 'EE, LLL do, hh:mm aaa')).toBe('Tue, Mar 2nd, 19:30');
+      expect(formatDate('2027-03-21T10:00:00', 'LLLL do, yyyy')).toBe('March 21st, 2027');
+    },
+  );
 });
