@@ -5,6 +5,9 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('react-native-mmkv', () => require('./mocks/react-native-mmkv'));
 jest.mock('react-native-keychain', () => require('./mocks/react-native-keychain'));
 jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
+jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
+jest.mock('@sentry/react', () => require('./mocks/sentry'));
+jest.mock('react-native-orientation-locker', () => require('./mocks/react-native-orientation-locker'));
 // The player screens play through our playback layer; in tests it is the fake that records calls.
 jest.mock('../src/player/engine/playerEngine', () => require('../src/player/engine/fakePlayerEngine'));
 jest.mock('react-native-iap', () => require('./mocks/react-native-iap'));

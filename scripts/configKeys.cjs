@@ -35,6 +35,7 @@ const CONFIG_KEYS = [
   'APPLE_REDIRECT_URI',
   'FEEDBACK_SURVEY_URL',
   'HELPDESK_URL',
+  'SENTRY_DSN',
 ];
 
 // Bundling-time switches that are not part of `Config`.

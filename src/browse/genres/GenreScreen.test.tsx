@@ -15,7 +15,7 @@ import type { ReactNode } from 'react';
 
 jest.mock('../../lib/config/Config', () => ({
   ...jest.requireActual('../../lib/config/Config'),
-  Config: require('../shows/serviceTestServer').SERVICE_TEST_CONFIG,
+  Config: require('../shows/serviceTestConfig').SERVICE_TEST_CONFIG,
 }));
 jest.mock('../../lib/navigation/useTypedRootRouteParams', () => ({
   useTypedRootRouteParams: () => ({ filterId: 'rock' }),

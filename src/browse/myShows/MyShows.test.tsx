@@ -9,7 +9,7 @@ import { MyShows } from './MyShows';
 
 jest.mock('../../lib/config/Config', () => ({
   ...jest.requireActual('../../lib/config/Config'),
-  Config: require('../shows/serviceTestServer').SERVICE_TEST_CONFIG,
+  Config: require('../shows/serviceTestConfig').SERVICE_TEST_CONFIG,
 }));
 jest.mock('../../lib/navigation/navigationRef', () => ({
   ...jest.requireActual('../../lib/navigation/navigationRef'),

@@ -5,6 +5,7 @@ import { setupServer } from 'msw/node';
 import { useAuthStore } from '../../api/auth/useAuthStore';
 import { queryClient as appQueryClient } from '../../api/queryClient';
 
+import { SERVICE_TEST_BASE } from './serviceTestConfig';
 import type { JsonBodyType } from 'msw';
 import type { ReactNode } from 'react';
 
@@ -12,12 +13,7 @@ import type { ReactNode } from 'react';
  * The service base the tests point the client at; a test file mocks the build
  * configuration with `SERVICE_TEST_CONFIG` so the pipeline resolves it.
  */
-export const SERVICE_TEST_BASE = 'https://api.vantoro.mock';
-export const SERVICE_TEST_CONFIG = {
-  VANTORO_ENDPOINT: SERVICE_TEST_BASE,
-  API_FIRST_PART: 'https://',
-  API_SECOND_PART: 'api.vantoro.mock',
-};
+export { SERVICE_TEST_BASE, SERVICE_TEST_CONFIG } from './serviceTestConfig';
 
 /** A request-mock server for the service, counting requests per path. */
 export function createServiceTestServer() {

@@ -38,6 +38,7 @@ export type ConfigRecord = Readonly<{
   APPLE_REDIRECT_URI?: string;
   FEEDBACK_SURVEY_URL?: string;
   HELPDESK_URL?: string;
+  SENTRY_DSN?: string;
 }>;
 
 export const Config: ConfigRecord = Object.freeze({
@@ -74,6 +75,7 @@ export const Config: ConfigRecord = Object.freeze({
   APPLE_REDIRECT_URI: process.env.APPLE_REDIRECT_URI,
   FEEDBACK_SURVEY_URL: process.env.FEEDBACK_SURVEY_URL,
   HELPDESK_URL: process.env.HELPDESK_URL,
+  SENTRY_DSN: process.env.SENTRY_DSN,
 });
 
 /** A key counts as set when it holds a non-empty text; "false" is set too. */

@@ -1,30 +1,53 @@
+import { Config, isSet } from '../config/Config';
+import { reportingBackend } from './reportingBackend';
+
+import type { ReportingUser } from './reportingBackendTypes';
 import type { ComponentType } from 'react';
 
 /**
- * The error-reporting service. No reporting backend is configured for this build,
- * so reports go to the console with an id that the fallback screen can show.
+ * The error-reporting service. Every report goes to the console with an id that
+ * the fallback screen can show; a build with `SENTRY_DSN` set also sends it to
+ * Sentry under the same id. Without the key nothing is sent.
  */
 export type ErrorReport = { id: string; error: unknown };
 
-type ReportUser = { id?: string; email?: string } | null;
-
-let currentUser: ReportUser = null;
+let currentUser: ReportingUser = null;
 const listeners = new Set<(report: ErrorReport) => void>();
 
-const newReportId = (): string => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+let started = false;
+/** The service, started on first use when the build names one. */
+function service() {
+  if (!isSet(Config.SENTRY_DSN)) return undefined;
+  if (!started) {
+    started = true;
+    reportingBackend.start(Config.SENTRY_DSN, Config.APP_ENV);
+  }
+  return reportingBackend;
+}
+
+// Event ids of the service's form: 32 hexadecimal digits.
+const newReportId = (): string => {
+  const bytes = new Uint8Array(16);
+  const random = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } }).crypto;
+  if (typeof random?.getRandomValues === 'function') random.getRandomValues(bytes);
+  else for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+};
 
 export function captureError(error: unknown): string {
   const id = newReportId();
   console.error(`[error report ${id}]`, error);
+  service()?.capture(error, id);
   listeners.forEach((listener) => listener({ id, error }));
   return id;
 }
 
-export function setReportUser(user: ReportUser): void {
+export function setReportUser(user: ReportingUser): void {
   currentUser = user;
+  service()?.setUser(user);
 }
 
-export function getReportUser(): ReportUser {
+export function getReportUser(): ReportingUser {
   return currentUser;
 }
 
@@ -34,6 +57,12 @@ export function onErrorReported(listener: (report: ErrorReport) => void): () => 
   return () => listeners.delete(listener);
 }
 
+/** The root view, wrapped by the service when there is one. */
 export function wrapRoot<P extends object>(Root: ComponentType<P>): ComponentType<P> {
-  return Root;
+  return service()?.wrapRoot(Root) ?? Root;
+}
+
+/** Hands the navigation container to the service, which records route changes with its reports. */
+export function registerNavigationWithReporting(container: unknown): void {
+  service()?.registerNavigation(container);
 }
