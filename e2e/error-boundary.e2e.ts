@@ -13,7 +13,8 @@ describe('error boundary in the web build', () => {
     // The web build takes the phone fallback: the platform does not report a television.
     await page.getByText('Oops!').waitFor();
     await page.getByText('Restart app').waitFor();
-    await page.getByText(/^[a-z0-9]+-[a-z0-9]+$/).waitFor();
+    // The report id is the error-reporting service's event id: 32 hexadecimal digits.
+    await page.getByText(/^[0-9a-f]{32}$/).waitFor();
     await page.getByText('Error details').click();
     await page.getByText('Fixture screen failed to render').waitFor();
 
