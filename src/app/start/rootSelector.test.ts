@@ -7,7 +7,7 @@ jest.mock('../../lib/device/deviceClass', () => {
   return { isTelevision: false, isMobile: true };
 });
 jest.mock('./loadRoot', () => ({ loadRoot: async (shell: string) => () => shell }));
-jest.mock('../../account/googleSignInModule', () => ({ loadGoogleSignInModule: () => undefined }));
+jest.mock('../../account/google/googleSignInModule', () => ({ loadGoogleSignInModule: () => undefined }));
 jest.mock('../../api/auth/hydrateAuthStoreFromStorage', () => ({
   hydrateAuthStoreFromStorage: async () => events.push('sign-in restored'),
 }));

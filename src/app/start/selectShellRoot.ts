@@ -5,7 +5,7 @@ import { loadRoot } from './loadRoot';
 import { isTelevision } from '../../lib/device/deviceClass';
 import { isWebBuild } from '../../lib/device/isWebBuild';
 import { wrapRoot } from '../../lib/errors/errorReporting';
-import { loadGoogleSignInModule } from '../../account/googleSignInModule';
+import { loadGoogleSignInModule } from '../../account/google/googleSignInModule';
 import { Config, isSet } from '../../lib/config/Config';
 import '../../lib/config/env';
 import { hydrateAuthStoreFromStorage } from '../../api/auth/hydrateAuthStoreFromStorage';

@@ -1,10 +1,10 @@
 const mockLoad = jest.fn();
 
-jest.mock('./googleSignIn', () => ({ loadGoogleSignIn: () => mockLoad() }));
+jest.mock('./googleSignInLibrary', () => ({ loadGoogleSignIn: () => mockLoad() }));
 
 function loadModuleOn(isTelevision: boolean) {
   jest.resetModules();
-  jest.doMock('../lib/device/deviceClass', () => ({ isTelevision }));
+  jest.doMock('../../lib/device/deviceClass', () => ({ isTelevision }));
   return require('./googleSignInModule') as typeof import('./googleSignInModule');
 }
 
@@ -17,7 +17,7 @@ describe('GoogleSignInModule', () => {
   });
 
   it('is filled in the background on other devices, once', async () => {
-    const facility = { configure: jest.fn(), signIn: jest.fn(), signOut: jest.fn() };
+    const facility = { configure: jest.fn(), signIn: jest.fn(), hasPlayServices: jest.fn() };
     mockLoad.mockResolvedValue(facility);
     const { loadGoogleSignInModule, GoogleSignInModule } = loadModuleOn(false);
     loadGoogleSignInModule();

@@ -1,7 +1,9 @@
-import { isTelevision } from '../lib/device/deviceClass';
-import { loadGoogleSignIn, type GoogleSignInFacility } from './googleSignIn';
+import { isTelevision } from '../../lib/device/deviceClass';
+import { loadGoogleSignIn } from './googleSignInLibrary';
 
-/** Holder of the Google sign-in facility, filled in the background; absent on televisions. */
+import type { GoogleSignInFacility } from './googleSignInLibraryTypes';
+
+/** Holder of the Google sign-in library, filled in the background; always empty on televisions. */
 export const GoogleSignInModule: { current?: GoogleSignInFacility } = {};
 
 let started = false;
