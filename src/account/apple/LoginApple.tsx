@@ -3,7 +3,6 @@ import { useLoginAppleToken } from '../../api/signIn/useLoginAppleToken';
 import { useResetNavigationAfterLogin } from '../../lib/navigation/useResetNavigationAfterLogin';
 import { AppleLogo } from '../../ui/logos/AppleLogo';
 import { Button } from '../../ui/mobile/Button';
-import { LOGIN_TEXTS } from '../login/loginTexts';
 import { useSsoSignIn } from '../sso/useSsoSignIn';
 import { appleLogin } from './appleLogin';
 
@@ -13,7 +12,7 @@ export function LoginApple() {
   const exchange = useLoginAppleToken({ onSuccess: resetAfterLogin });
   const { start, running } = useSsoSignIn(LOGIN_MUTATION_KEYS.apple, appleLogin, exchange);
   return (
-    <Button outline secondary loading={running} onPress={start} label={LOGIN_TEXTS.apple} testID="login-apple">
+    <Button outline secondary loading={running} onPress={start} label="Continue with Apple" testID="login-apple">
       <AppleLogo width={16} height={20} />
     </Button>
   );

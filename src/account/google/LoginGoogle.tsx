@@ -3,7 +3,6 @@ import { useLoginGoogleToken } from '../../api/signIn/useLoginGoogleToken';
 import { useResetNavigationAfterLogin } from '../../lib/navigation/useResetNavigationAfterLogin';
 import { GoogleLogo } from '../../ui/logos/GoogleLogo';
 import { Button } from '../../ui/mobile/Button';
-import { LOGIN_TEXTS } from '../login/loginTexts';
 import { useSsoSignIn } from '../sso/useSsoSignIn';
 import { googleSignIn } from './googleSignIn';
 
@@ -13,7 +12,7 @@ export function LoginGoogle() {
   const exchange = useLoginGoogleToken({ onSuccess: resetAfterLogin });
   const { start, running } = useSsoSignIn(LOGIN_MUTATION_KEYS.google, googleSignIn, exchange);
   return (
-    <Button outline secondary loading={running} onPress={start} label={LOGIN_TEXTS.google} testID="login-google">
+    <Button outline secondary loading={running} onPress={start} label="Continue with Google" testID="login-google">
       <GoogleLogo size={20} />
     </Button>
   );

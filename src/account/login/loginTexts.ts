@@ -8,6 +8,4 @@ export const LOGIN_TEXTS = {
   passwordLabel: 'Password',
   forgotPassword: 'Forgot password?',
   submit: 'Log in',
-  apple: 'Continue with Apple',
-  google: 'Continue with Google',
 } as const;
