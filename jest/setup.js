@@ -15,3 +15,6 @@ jest.mock('react-native-iap', () => require('./mocks/react-native-iap'));
 jest.mock('../src/account/notifications/pushMessaging', () =>
   require('../src/account/notifications/fakePushMessaging'),
 );
+// Sign in with Apple and Google sign-in go through our own layers; in tests they are the scriptable fakes.
+jest.mock('../src/account/apple/appleAuthProvider', () => require('../src/account/apple/fakeAppleAuthProvider'));
+jest.mock('../src/account/google/googleSignInLibrary', () => require('../src/account/google/fakeGoogleSignInLibrary'));

@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 import { FAKE_APPLE_ANDROID_CANCEL_MARKER, FAKE_APPLE_CANCEL_CODE, fakeApple } from './fakeAppleAuthProvider';
 import { appleLogin } from './appleLogin';
 
-jest.mock('./appleAuthProvider', () => require('./fakeAppleAuthProvider'));
 jest.mock('../../lib/config/Config', () => ({
   Config: { APPLE_SERVICE_ID: 'com.vantoro.signin', APPLE_REDIRECT_URI: 'https://www.vantoro.example/apple' },
 }));

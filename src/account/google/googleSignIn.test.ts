@@ -1,7 +1,6 @@
 import type * as FakeLibrary from './fakeGoogleSignInLibrary';
 import type * as GoogleSignInStep from './googleSignIn';
 
-jest.mock('./googleSignInLibrary', () => require('./fakeGoogleSignInLibrary'));
 jest.mock('../../lib/device/deviceClass', () => ({ isTelevision: false }));
 const mockReport = jest.fn();
 jest.mock('../../lib/errors/reportAppError', () => ({ reportAppError: (error: unknown) => mockReport(error) }));

@@ -16,8 +16,6 @@ import { LOGGED_OUT_MESSAGE, LoginScreen } from './LoginScreen';
 
 import type { JsonBodyType } from 'msw';
 
-jest.mock('../apple/appleAuthProvider', () => require('../apple/fakeAppleAuthProvider'));
-jest.mock('../google/googleSignInLibrary', () => require('../google/fakeGoogleSignInLibrary'));
 jest.mock('../../lib/device/deviceClass', () => ({
   ...jest.requireActual('../../lib/device/deviceClass'),
   isTelevision: false,
