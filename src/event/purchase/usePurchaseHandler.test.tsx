@@ -1,10 +1,11 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { useEffect, useRef, type ReactNode } from 'react';
 
 import { useAuthStore } from '../../api/auth/useAuthStore';
+import { queryClient as appQueryClient } from '../../api/queryClient';
 import { useGetShowsQuery } from '../../api/queries/useGetShowsQuery';
 import type { EventVariant } from '../../api/schemas/eventTransformSchemas';
 import type { FakeInAppStore } from './iap/fakeInAppStore';
@@ -72,8 +73,15 @@ function usePage(options: Parameters<typeof usePurchaseHandler>[0] = {}) {
   return { buy: usePurchaseHandler(options), states: states.current };
 }
 
+// Each step waits on requests to the mock services; a busy machine can take a while.
+configure({ asyncUtilTimeout: 5000 });
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+afterAll(() => {
+  server.close();
+  // The service base address is cached in the app's own cache; its timers would keep jest alive.
+  appQueryClient.clear();
+});
 beforeEach(() => {
   showRequests = 0;
   cache = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });

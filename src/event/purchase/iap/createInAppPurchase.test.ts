@@ -258,17 +258,23 @@ describe('purchase updates', () => {
     expect(purchase.onPurchaseFailure).not.toHaveBeenCalled();
   });
 
-  it('on Amazon waits for the outcome instead of asking a second time when the request returns nothing', async () => {
-    const setup = setUp('Amazon');
-    const purchase = buy(setup, 'Amazon');
-    setup.fake.answerRequestWith(undefined);
-    await purchase.started;
-    expect(setup.fake.record.requests).toHaveLength(1);
+  it.each([
+    ['nothing', undefined],
+    ['a purchase without a receipt', { productId: SKU_999, transactionId: 't1' }],
+  ])(
+    'on Amazon waits for the outcome instead of asking a second time when the request returns %s',
+    async (_, answer) => {
+      const setup = setUp('Amazon');
+      const purchase = buy(setup, 'Amazon');
+      setup.fake.answerRequestWith(answer);
+      await purchase.started;
+      expect(setup.fake.record.requests).toHaveLength(1);
 
-    setup.fake.deliverPurchase(purchaseOf(SKU_999));
-    expect(await purchase.outcome).toBe('success');
-    expect(setup.fake.record.requests).toHaveLength(1);
-  });
+      setup.fake.deliverPurchase(purchaseOf(SKU_999));
+      expect(await purchase.outcome).toBe('success');
+      expect(setup.fake.record.requests).toHaveLength(1);
+    },
+  );
 
   it('passes Amazon store errors on, and a second purchase ends the first one’s listeners', async () => {
     const setup = setUp('Amazon');

@@ -131,29 +131,38 @@ export function createInAppPurchase({
     if (verdict === 'refused') throw asFailure(new Error(INVALID_RECEIPT));
   }
 
+  /**
+   * Checks a purchase the store delivered as the product it names: this purchase's
+   * outcome goes to its callbacks; an earlier one of another amount is checked as the
+   * variant it was bought for and only reported. Answers false when it was left open.
+   */
+  function checkDelivered(purchase: StorePurchase, params: HandlePurchaseParams, sku: string): boolean {
+    const ownPurchase = purchase.productId === sku;
+    const variantId = ownPurchase ? params.shopifyProductVariantId : variantBySku.get(purchase.productId);
+    if (variantId === undefined) {
+      // Paid for, but no purchase of this run says for which variant: leave it open for the store to deliver again.
+      reportError(
+        new Error(`Left the unfinished store purchase of ${purchase.productId} open: its variant is unknown`),
+      );
+      return false;
+    }
+    handleReceiptValidation({
+      purchase,
+      isAmazon: device.isAmazon,
+      shopifyProductVariantId: variantId,
+      customerJWT: params.customerJWT,
+      onPurchaseSuccess: ownPurchase ? params.onPurchaseSuccess : () => params.onEarlierPurchaseAccepted?.(),
+    }).catch(ownPurchase ? params.onPurchaseFailure : reportError);
+    return true;
+  }
+
   function listenForPurchases(params: HandlePurchaseParams, sku: string): StoreSubscription {
     const handled = new Set<string>();
     return store.addPurchaseUpdateListener((purchase) => {
       if (!purchase.receipt) return;
       const identity = purchase.transactionId ?? purchase.receipt;
       if (handled.has(identity)) return;
-      const ownPurchase = purchase.productId === sku;
-      const variantId = ownPurchase ? params.shopifyProductVariantId : variantBySku.get(purchase.productId);
-      if (variantId === undefined) {
-        // Paid for, but no purchase of this run says for which variant: leave it open for the store to deliver again.
-        reportError(
-          new Error(`Left the unfinished store purchase of ${purchase.productId} open: its variant is unknown`),
-        );
-        return;
-      }
-      handled.add(identity);
-      handleReceiptValidation({
-        purchase,
-        isAmazon: device.isAmazon,
-        shopifyProductVariantId: variantId,
-        customerJWT: params.customerJWT,
-        onPurchaseSuccess: ownPurchase ? params.onPurchaseSuccess : () => params.onEarlierPurchaseAccepted?.(),
-      }).catch(ownPurchase ? params.onPurchaseFailure : reportError);
+      if (checkDelivered(purchase, params, sku)) handled.add(identity);
     });
   }
 
@@ -170,14 +179,8 @@ export function createInAppPurchase({
       if (device.isAmazon) {
         subscriptions.push(store.addPurchaseErrorListener(params.onPurchaseFailure));
         const purchase = await store.requestPurchase({ sku });
-        if (purchase) {
-          await handleReceiptValidation({
-            purchase,
-            isAmazon: true,
-            shopifyProductVariantId: params.shopifyProductVariantId,
-            customerJWT: params.customerJWT,
-            onPurchaseSuccess: params.onPurchaseSuccess,
-          });
+        if (purchase?.receipt) {
+          checkDelivered(purchase, params, sku);
           return;
         }
         // Asking again could charge the viewer twice: wait for the store to deliver the outcome.

@@ -1,0 +1,146 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { useAuthStore } from '../../api/auth/useAuthStore';
+import { queryClient as appQueryClient } from '../../api/queryClient';
+import { useGetShowsQuery } from '../../api/queries/useGetShowsQuery';
+import type { EventVariant } from '../../api/schemas/eventTransformSchemas';
+import { createStore } from '../../store';
+import type { FakeInAppStore } from './iap/fakeInAppStore';
+import { fakeProduct } from './iap/fakeInAppStore';
+import { createReceiptService } from './iap/receiptTestServer';
+import { DetailPurchaseFlow } from './progress/DetailPurchaseFlow';
+import { PurchaseFlowContextWrapper } from './PurchaseFlowContext';
+import { usePurchaseHandler } from './usePurchaseHandler';
+
+jest.mock('./iap/inAppStore', () => require('./iap/fakeInAppStore').fakeInAppStoreModule());
+jest.mock('./iap/purchaseDevice', () => ({
+  purchaseDevice: { os: 'android', isAmazon: false, isMobile: true, deviceType: () => 'Handset' },
+}));
+jest.mock('../../lib/config/Config', () => ({
+  ...jest.requireActual('../../lib/config/Config'),
+  Config: {
+    VANTORO_ENDPOINT: 'https://api.vantoro.mock',
+    API_FIRST_PART: 'https://',
+    API_SECOND_PART: 'api.vantoro.mock',
+    IAP_ENDPOINT: 'https://iap.vantoro.mock/validate',
+    IAP_PRODUCT_PREFIX: 'test',
+  },
+}));
+
+const { fakeStore } = jest.requireMock('./iap/inAppStore') as { fakeStore: FakeInAppStore };
+const SKU = 'vt_test_eur.9_99';
+const receipts = createReceiptService();
+let owned: string[] = [];
+const server = setupServer(
+  receipts.handler,
+  http.get('https://api.vantoro.mock/platform-configurator/api-env', () =>
+    HttpResponse.json({ data: { environment: '' } }),
+  ),
+  http.get('https://api.vantoro.mock/shows', () =>
+    HttpResponse.json({
+      data: {
+        eventCollection: owned.map((id) => ({
+          id,
+          slug: id,
+          title: id,
+          shortDescription: '',
+          showLogo: { url: 'https://i.example/logo.png' },
+          variantComplexCollection: [{ id: 'v1', sku: 'SKU-1', iconsCollection: [] }],
+        })),
+      },
+    }),
+  ),
+);
+
+const variant: EventVariant = {
+  id: 'v1',
+  sku: 'SKU-1',
+  price: { EUR: 9.99, USD: 10.99, GBP: 8.99, AUD: 15.99, title: 'Standard' },
+  shopifyProductVariantId: 'gid://variant/1',
+  optionsCollection: [],
+  iconsCollection: [],
+  verticalIconsCollection: [],
+};
+
+/** A phone event page reduced to its purchase: ownership, a buy button and the overlay. */
+function EventPage() {
+  const { data } = useGetShowsQuery();
+  const buy = usePurchaseHandler();
+  const isOwned = data?.status === 200 && data.body.eventCollection.some((show) => show.id === 'e1');
+  return (
+    <>
+      <Text>{isOwned ? 'owned' : 'on sale'}</Text>
+      <Pressable onPress={() => buy(variant)}>
+        <Text>Buy show for €9.99</Text>
+      </Pressable>
+      <DetailPurchaseFlow />
+    </>
+  );
+}
+
+function renderPage() {
+  const store = createStore();
+  const cache = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  render(
+    <Provider store={store}>
+      <QueryClientProvider client={cache}>
+        <PurchaseFlowContextWrapper>
+          <EventPage />
+        </PurchaseFlowContextWrapper>
+      </QueryClientProvider>
+    </Provider>,
+  );
+  return { notices: () => store.getState().notifications.notifications };
+}
+
+async function buyAndDeliver(transactionId: string) {
+  fireEvent.press(screen.getByText('Buy show for €9.99'));
+  await waitFor(() => expect(screen.getByText('Processing your order', { exact: false })).toBeTruthy());
+  await waitFor(() => expect(fakeStore.record.requests.length).toBeGreaterThan(0));
+  act(() => fakeStore.deliverPurchase({ transactionId, productId: SKU, receipt: '{}', purchaseToken: 'play-token' }));
+}
+
+// Each step waits on requests to the mock services; a busy machine can take a while.
+configure({ asyncUtilTimeout: 5000 });
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => {
+  server.close();
+  // The service base address is cached in the app's own cache; its timers would keep jest alive.
+  appQueryClient.clear();
+});
+beforeEach(() => {
+  owned = [];
+  fakeStore.setProducts([fakeProduct(SKU, '9.99', '€9.99')]);
+  useAuthStore.setState({ token: { jwt: 'a.b.c' }, isLoggedIn: true });
+});
+afterEach(() => receipts.reset());
+
+describe('buying on a phone event page', () => {
+  it('processes, thanks the viewer and turns the page to owned once the service accepted the receipt', async () => {
+    renderPage();
+    await waitFor(() => expect(screen.getByText('on sale')).toBeTruthy());
+    owned = ['e1'];
+    await buyAndDeliver('accepted-1');
+
+    await waitFor(() => expect(screen.getByText('Your order has been processed. Thank you!')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('owned')).toBeTruthy());
+    expect(fakeStore.record.finished.map((purchase) => purchase.transactionId)).toContain('accepted-1');
+  });
+
+  it('shows the failure notice and no thank-you when the service refuses the receipt', async () => {
+    receipts.answerWith('refused');
+    const { notices } = renderPage();
+    await buyAndDeliver('refused-1');
+
+    await waitFor(() => expect(notices()).toHaveLength(1));
+    expect(notices()[0]).toMatchObject({ id: 'IAP_FLOW_ERROR', title: 'We couldn’t complete your purchase' });
+    expect(screen.queryByText('Your order has been processed. Thank you!')).toBeNull();
+    expect(screen.queryByTestId('purchase-progress-layer')).toBeNull();
+  });
+});
