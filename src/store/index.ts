@@ -21,5 +21,6 @@ export {
   ForgotPasswordStatus,
 } from './forgotPasswordSlice';
 export type { ForgotPasswordState, ForgotPasswordStatusValue } from './forgotPasswordSlice';
+export { sendResetPasswordEmailAction, changePasswordWithResetTokenAction } from './forgotPasswordActions';
 export { buildNotification, NotificationType } from './buildNotification';
 export type { NoticeRecord, NotificationTypeValue } from './buildNotification';
