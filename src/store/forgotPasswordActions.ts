@@ -11,7 +11,10 @@ import { customerMessages, getCustomerErrorMessage } from '../lib/messages/custo
 import { ForgotPasswordActionTypes } from './forgotPasswordSlice';
 
 type CustomerUserError = { code?: string | null; field?: unknown; message?: string };
-type StorefrontAnswer = { errors?: unknown[]; data?: Record<string, { customerUserErrors?: CustomerUserError[] } | null> };
+type StorefrontAnswer = {
+  errors?: unknown[];
+  data?: Record<string, { customerUserErrors?: CustomerUserError[] } | null>;
+};
 
 /** Succeeds with the answer's data unless the storefront names errors; then rejects with the text to show. */
 function outcome(
