@@ -47,6 +47,7 @@ function buildServiceBundle(): void {
 
 const T1 = '2027-01-04T14:05:00.000Z';
 const T2 = '2027-01-05T09:30:00.000Z';
+const T3 = '2027-01-06T18:00:00.000Z';
 
 let published = { description: 'Planned maintenance tonight', updatedAt: T1 };
 let alertRequests = 0;
@@ -149,6 +150,14 @@ describe('platform message in the web build', () => {
     await dialog(page).waitFor({ state: 'detached', timeout: 5000 });
     expect(await page.getByTestId('tv-tab-bar').first().isVisible()).toBe(true);
     expect(await page.evaluate(() => window.localStorage.getItem('latestPlatformMessageDate'))).toBe(T2);
+
+    // The remote's play/pause key closes it too.
+    published = { description: 'Maintenance done', updatedAt: T3 };
+    await visitAnEventAndReturn(page);
+    await dialog(page).waitFor({ state: 'visible', timeout: 5000 });
+    await press(page, 'MediaPlayPause');
+    await dialog(page).waitFor({ state: 'detached', timeout: 5000 });
+    expect(await page.evaluate(() => window.localStorage.getItem('latestPlatformMessageDate'))).toBe(T3);
     expect(app.consoleErrors).toEqual([]);
   }, 90000);
 });

@@ -1,12 +1,12 @@
 import { deviseApiPath } from '../api/client/deviseApiPath';
 import { deviceInfo } from '../lib/device/deviceInfo';
+import { genericAPIMessages } from '../lib/messages/genericAPIMessages';
 
 export type PlatformMessageAnswer = { description?: string; updatedAt?: string };
 
 export type PlatformMessageFailure = { error: { status: 'UNEXPECTED'; message: string } };
 
-export const GENERIC_REQUEST_FAILURE_TEXT =
-  'Something is going wrong on our side, the team has been notified about this issue. Please try again later.';
+export const GENERIC_REQUEST_FAILURE_TEXT = genericAPIMessages.error_performing_request;
 
 type AlertBody = {
   data?: { notificationMessage?: { description?: unknown; updatedAt?: unknown } | null } | null;
