@@ -1,10 +1,7 @@
-import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { focusedTestId, json, openApp, press, type OpenApp, type RouteHandler } from './harness';
 import { mockDiscoverCarouselsResponse } from '../src/mock/bodies/mockDiscoverCarouselsResponse';
 import { mockDiscoverEventsResponse } from '../src/mock/bodies/mockDiscoverEventsResponse';
+import { SERVICE_BUNDLE } from './serviceBundle';
 import { mockEventResponse } from '../src/mock/bodies/mockEventResponse';
 
 import type { Page } from 'playwright-core';
@@ -12,38 +9,6 @@ import type { Page } from 'playwright-core';
 // The service's platform message in the web build (an LG television's TV shell),
 // served by the test itself: a development build without the built-in mock, so
 // "/notifications/alert" reaches the test's own answers.
-
-const root = path.join(__dirname, '..');
-const outDir = path.join(root, 'dist-e2e-service');
-
-function buildServiceBundle(): void {
-  if (process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(outDir, 'index.html'))) return;
-  const result = spawnSync(
-    process.execPath,
-    [
-      path.join(root, 'node_modules/vite/bin/vite.js'),
-      'build',
-      '--config',
-      'vite.config.mjs',
-      '--mode',
-      'development',
-      '--logLevel',
-      'error',
-    ],
-    {
-      cwd: root,
-      encoding: 'utf8',
-      env: {
-        ...process.env,
-        NODE_ENV: 'development',
-        VANTORO_OUT_DIR: outDir,
-        VANTORO_DEV_DEFAULTS: '1',
-        ENABLE_API_MOCKING: '',
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error(`service bundle build failed: ${result.stderr}`);
-}
 
 const T1 = '2027-01-04T14:05:00.000Z';
 const T2 = '2027-01-05T09:30:00.000Z';
@@ -66,7 +31,6 @@ const service: Record<string, RouteHandler> = {
 };
 
 let app: OpenApp;
-beforeAll(buildServiceBundle, 120000);
 beforeEach(() => {
   published = { description: 'Planned maintenance tonight', updatedAt: T1 };
   alertRequests = 0;
@@ -119,7 +83,7 @@ async function visitAnEventAndReturn(page: Page): Promise<void> {
 
 describe('platform message in the web build', () => {
   it('shows on Discover until it is read, stays closed after a restart, and a newer one shows again', async () => {
-    app = await openApp({ bundle: outDir, routes: service });
+    app = await openApp({ bundle: SERVICE_BUNDLE, routes: service });
     const { page } = app;
     await dialog(page).waitFor({ state: 'visible', timeout: 15000 });
     expect(await page.getByText('Planned maintenance tonight').isVisible()).toBe(true);

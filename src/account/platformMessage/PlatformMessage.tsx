@@ -1,29 +1,24 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { LATEST_PLATFORM_MESSAGE_DATE_KEY } from './platformMessageRules';
 import { platformMessagePlatform } from './platformMessagePlatform';
 import { PlatformMessageBanner } from './PlatformMessageBanner';
 import { storage } from '../../lib/storage/storage';
+import { useIsScreenFocused } from '../../ui/navigation/useIsScreenFocused';
 import { fetchPlatformMessage, updateLastUpdatedAt, useAppDispatch, usePlatformMessageSelector } from '../../store';
 
 /** The service's platform message over the screen that carries it, fetched each time that screen comes to the front. */
 export function PlatformMessage() {
   const dispatch = useAppDispatch();
   const { description, updatedAt, lastReadUpdatedAt } = usePlatformMessageSelector();
-  const focused = useIsFocused();
+  // Outside a navigator (which no host should be) it counts as focused rather than failing.
+  const focused = useIsScreenFocused();
 
-  const readLastClosed = useCallback(() => {
-    const stored = storage.getString(LATEST_PLATFORM_MESSAGE_DATE_KEY) ?? '';
-    dispatch(updateLastUpdatedAt(stored));
-  }, [dispatch]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(fetchPlatformMessage({ platform: platformMessagePlatform }));
-      readLastClosed();
-    }, [dispatch, readLastClosed]),
-  );
+  useEffect(() => {
+    if (!focused) return;
+    void dispatch(fetchPlatformMessage({ platform: platformMessagePlatform }));
+    dispatch(updateLastUpdatedAt(storage.getString(LATEST_PLATFORM_MESSAGE_DATE_KEY) ?? ''));
+  }, [focused, dispatch]);
 
   // Another banner may have closed the message meanwhile; the stored date is the one truth.
   useEffect(() => {
