@@ -1,6 +1,112 @@
-import { PlaceholderScreen } from '../../ui/placeholders/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Placeholder until the screen is built; the router already mounts it under its route.
+import { useLogin } from '../../api/signIn/useLogin';
+import { commonTexts } from '../../lib/messages/commonTexts';
+import { MESSAGES } from '../../lib/messages/tvMessages';
+import { useNavigation } from '../../lib/navigation/navigationHooks';
+import { useResetNavigationAfterLogin } from '../../lib/navigation/useResetNavigationAfterLogin';
+import { useTypedRootRouteParams } from '../../lib/navigation/useTypedRootRouteParams';
+import { BodyText, BodyTitle, SPACING } from '../../ui/tokens';
+import { Button } from '../../ui/tv/Button';
+import { TextInput } from '../../ui/tv/TextInput';
+import { LoginShell } from '../qrLogin/LoginShell';
+import { loginFailureOutcome } from './loginFailureOutcome';
+
+import type { RootStackParamList } from '../../lib/navigation/RootRouteParams';
+import type { NavigationProp } from '@react-navigation/native';
+import type { NativeSyntheticEvent, TextInput as PlatformTextInput } from 'react-native';
+
+type EndEditingEvent = NativeSyntheticEvent<{ text: string }>;
+
+/** The second e-mail step: the password, which sends the sign-in. */
 export function LoginPasswordStep() {
-  return <PlaceholderScreen routeName="LoginPasswordStep" />;
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const params = useTypedRootRouteParams();
+  const email = params?.email ?? '';
+  const resetNavigationHistoryAfterLogin = params?.resetNavigationHistoryAfterLogin;
+  const resetAfterLogin = useResetNavigationAfterLogin();
+  const field = useRef<PlatformTextInput>(null);
+  // Held only between a send and its answer, so that "Retry" after an outage can send it again.
+  const sentPassword = useRef<string | undefined>(undefined);
+  const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
+  const [serviceFailed, setServiceFailed] = useState(false);
+
+  const login = useLogin({
+    onSuccess: () => {
+      sentPassword.current = undefined;
+      resetAfterLogin();
+    },
+    onError: (failure) => {
+      const outcome = loginFailureOutcome(failure);
+      if (outcome.kind === 'serviceFailure') {
+        setErrorMessage(MESSAGES.login.password_step.service_failure);
+        setServiceFailed(true);
+        return;
+      }
+      sentPassword.current = undefined;
+      navigation.navigate('LoginWrongCredentials', {
+        email,
+        resetNavigationHistoryAfterLogin,
+        errorMessage: outcome.errorMessage,
+      });
+    },
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      setErrorMessage(undefined);
+      setServiceFailed(false);
+      sentPassword.current = undefined;
+      field.current?.clear();
+    }, []),
+  );
+
+  const send = (password: string) => {
+    if (password === '') {
+      setErrorMessage(MESSAGES.login.password_step.password_required);
+      return;
+    }
+    setErrorMessage('');
+    setServiceFailed(false);
+    sentPassword.current = password;
+    login.mutate({ body: { email, password } });
+  };
+
+  const retry = () => {
+    if (sentPassword.current !== undefined) send(sentPassword.current);
+  };
+
+  return (
+    <LoginShell isLoggingIn={login.isPending}>
+      <View style={[styles.row, SPACING.mb3]}>
+        <BodyText>{MESSAGES.login.password_step.subtitle}</BodyText>
+        <BodyTitle>{email}</BodyTitle>
+      </View>
+      <TextInput
+        ref={field}
+        testID="login-password-input"
+        label={commonTexts.password}
+        password
+        secureTextEntry
+        textContentType="password"
+        keyboardType="default"
+        autoCapitalize="none"
+        enablesReturnKeyAutomatically
+        autoFocus
+        editable={!login.isPending}
+        aria-disabled={login.isPending}
+        errorMessage={errorMessage}
+        onEndEditing={(event: EndEditingEvent) => send(event.nativeEvent.text)}
+      />
+      {serviceFailed ? (
+        <View style={[styles.row, SPACING.mt3]}>
+          <Button testID="login-password-retry" outline label={MESSAGES.common.retry} onPress={retry} />
+        </View>
+      ) : null}
+    </LoginShell>
+  );
 }
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' } });

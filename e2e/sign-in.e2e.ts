@@ -1,0 +1,182 @@
+import jsQR from 'jsqr';
+
+import { focusedTestId, json, openApp, press, type OpenApp, type RouteHandler } from './harness';
+
+import type { Page } from 'playwright-core';
+
+// The TV sign-in in the web build, against a service whose sign-in paths answer
+// from the test: the built-in mock serves none of them.
+
+const CODE = 'QX7K2M';
+const CONNECT_ADDRESS = 'https://www.vantoro.example/connect?utm_campaign=tv&utm_source=qr&utm_placement=tv-login';
+const completed = {
+  data: { jwt: 'h.p.s', userId: 'cust-1', expiresAt: '2099-01-01T00:00:00Z', email: 'viewer@vantoro.example' },
+};
+const pending = { data: { ttl: 590, jwt: '', handoverId: CODE, timestamp: 1 } };
+const signInRecord = { data: { jwt: 'h.p.s', customerInfo: { email: 'viewer@vantoro.example', id: 'cust-1' } } };
+
+let app: OpenApp;
+afterEach(async () => {
+  await app?.close();
+});
+
+const visible = (page: Page, testId: string, timeout = 10000) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+
+async function focusSettlesOn(page: Page, testId: string): Promise<void> {
+  await page
+    .waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testId, { timeout: 5000 })
+    .catch(() => undefined);
+  expect(await focusedTestId(page)).toBe(testId);
+}
+
+/** Waits for a condition on the test's side (the requests the page has sent). */
+async function until(condition: () => boolean, timeout = 10000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Answers a POST path in turn, keeping the last answer, and counts the requests. */
+function answersInTurn(answers: { body: unknown; status?: number }[]) {
+  const seen: unknown[] = [];
+  const handler: RouteHandler = (route, request) => {
+    seen.push(request.postDataJSON());
+    const answer = answers[Math.min(seen.length - 1, answers.length - 1)]!;
+    return json(answer.body, answer.status)(route, request);
+  };
+  return { handler, seen };
+}
+
+/** Decodes the QR symbol drawn in the element, from a screenshot of it. */
+async function decodeQr(page: Page, testId: string): Promise<string | undefined> {
+  const png = await page.getByTestId(testId).screenshot();
+  // Written as text: babel would turn an async callback into helpers the page lacks.
+  const pixels: { data: number[]; width: number; height: number } = await page.evaluate(`(async () => {
+    const image = new Image();
+    image.src = 'data:image/png;base64,${png.toString('base64')}';
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const { data, width, height } = context.getImageData(0, 0, image.width, image.height);
+    return { data: Array.from(data), width, height };
+  })()`);
+  return jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height)?.data;
+}
+
+async function openWelcomeTab(page: Page): Promise<void> {
+  await visible(page, 'tv-tab-bar');
+  await focusSettlesOn(page, 'tab-Discover');
+  await press(page, 'ArrowRight', 2);
+  await focusSettlesOn(page, 'tab-Welcome');
+  await press(page, 'Enter');
+  await visible(page, 'welcome-screen');
+  await focusSettlesOn(page, 'welcome-log-in');
+}
+
+describe('TV sign-in', () => {
+  it('QR hand-over: shows the code and its QR address, polls while shown and signs in by itself', async () => {
+    const polls = answersInTurn([{ body: pending }, { body: pending }, { body: completed }]);
+    app = await openApp({
+      viewport: { width: 1920, height: 1080 },
+      routes: {
+        '/login-handover/initiate': json({ data: { handoverId: CODE, timestamp: 1 } }, 201),
+        '/login-handover/poll': polls.handler,
+        '/shows': json({ data: { eventCollection: [] } }),
+      },
+    });
+    const { page } = app;
+    await openWelcomeTab(page);
+    await press(page, 'Enter');
+
+    await visible(page, 'login-code');
+    expect(await page.getByTestId('login-code').textContent()).toBe(CODE);
+    expect(await decodeQr(page, 'login-qr-code')).toBe(CONNECT_ADDRESS);
+
+    // Pending twice (one poll at once, one 5 s later), then complete on the third.
+    await visible(page, 'tab-MyPlace', 20000);
+    expect(polls.seen).toEqual([{ handoverId: CODE }, { handoverId: CODE }, { handoverId: CODE }]);
+    expect(await page.getByTestId('tab-Welcome').count()).toBe(0);
+    expect(await page.getByTestId('login-shell').count()).toBe(0);
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('AuthToken'))) ?? 'null')).toMatchObject({
+      jwt: 'h.p.s',
+    });
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  it('stops polling once the QR screen is left', async () => {
+    const polls = answersInTurn([{ body: pending }]);
+    app = await openApp({
+      routes: {
+        '/login-handover/initiate': json({ data: { handoverId: CODE, timestamp: 1 } }),
+        '/login-handover/poll': polls.handler,
+      },
+    });
+    const { page } = app;
+    await openWelcomeTab(page);
+    await press(page, 'Enter');
+    await visible(page, 'login-code');
+    await until(() => polls.seen.length === 1);
+
+    // "Get a new code" is held back at first, so the focus rests on the e-mail button.
+    await focusSettlesOn(page, 'login-with-email');
+    await press(page, 'Enter');
+    await visible(page, 'login-email-input');
+    const afterLeaving = polls.seen.length;
+    // Longer than one poll interval, with nothing sent meanwhile.
+    await page.waitForTimeout(6000);
+    expect(polls.seen.length).toBe(afterLeaving);
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  it('e-mail steps: a wrong password leads to the wrong-credentials screen and back; the right one signs in', async () => {
+    const logins = answersInTurn([{ body: { error: 'Wrong email or password' }, status: 401 }, { body: signInRecord }]);
+    app = await openApp({
+      routes: {
+        '/login-handover/initiate': json({ data: { handoverId: CODE, timestamp: 1 } }),
+        '/login-handover/poll': json(pending),
+        '/login': logins.handler,
+        '/shows': json({ data: { eventCollection: [] } }),
+      },
+    });
+    const { page } = app;
+    await openWelcomeTab(page);
+    await press(page, 'Enter');
+    await focusSettlesOn(page, 'login-with-email');
+    await press(page, 'Enter');
+
+    const emailField = page.getByTestId('login-email-input');
+    await emailField.waitFor({ state: 'visible' });
+    await emailField.fill('viewer@vantoro.example');
+    await emailField.press('Enter');
+
+    const passwordField = page.getByTestId('login-password-input');
+    await passwordField.waitFor({ state: 'visible' });
+    await passwordField.fill('wrong-one');
+    await passwordField.press('Enter');
+
+    await visible(page, 'login-wrong-credentials');
+    await focusSettlesOn(page, 'login-re-enter-password');
+    await press(page, 'Enter');
+    await passwordField.waitFor({ state: 'visible' });
+    expect(await passwordField.inputValue()).toBe('');
+    await passwordField.fill('right-one');
+    await passwordField.press('Enter');
+
+    await visible(page, 'tab-MyPlace', 10000);
+    expect(logins.seen).toEqual([
+      { email: 'viewer@vantoro.example', password: 'wrong-one' },
+      { email: 'viewer@vantoro.example', password: 'right-one' },
+    ]);
+    expect(await page.getByTestId('login-shell').count()).toBe(0);
+    // The browser itself logs the refused request; the app logs nothing.
+    expect(app.consoleErrors).toEqual([
+      'Failed to load resource: the server responded with a status of 401 (Unauthorized)',
+    ]);
+  });
+});
