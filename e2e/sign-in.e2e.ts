@@ -109,7 +109,7 @@ describe('TV sign-in', () => {
     expect(app.consoleErrors).toEqual([]);
   });
 
-  it('stops polling once the QR screen is left', async () => {
+  it('stops polling once the QR screen is left, and polls again at once on return', async () => {
     const polls = answersInTurn([{ body: pending }]);
     app = await openApp({
       routes: {
@@ -119,6 +119,8 @@ describe('TV sign-in', () => {
     });
     const { page } = app;
     await openWelcomeTab(page);
+    // The page's timers from here on run on a clock the test moves.
+    await page.clock.install();
     await press(page, 'Enter');
     await visible(page, 'login-code');
     await until(() => polls.seen.length === 1);
@@ -127,10 +129,13 @@ describe('TV sign-in', () => {
     await focusSettlesOn(page, 'login-with-email');
     await press(page, 'Enter');
     await visible(page, 'login-email-input');
-    const afterLeaving = polls.seen.length;
-    // Longer than one poll interval, with nothing sent meanwhile.
-    await page.waitForTimeout(6000);
-    expect(polls.seen.length).toBe(afterLeaving);
+    await page.clock.runFor(3 * 5000);
+
+    await page.evaluate(() => window.dispatchEvent(new Event('web-back-button-pressed')));
+    await visible(page, 'login-code');
+    // Polls answer in order: one sent while away would have come before the one on return.
+    await until(() => polls.seen.length >= 2);
+    expect(polls.seen).toHaveLength(2);
     expect(app.consoleErrors).toEqual([]);
   });
 
