@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { useAuthStore } from '../../api/auth/useAuthStore';
+import { queryClient as appQueryClient } from '../../api/queryClient';
+import { reportAppError } from '../../lib/errors/reportAppError';
+import { MESSAGES } from '../../lib/messages/tvMessages';
+import { renderSignInStack } from '../testing/signInTestStack';
+import { LoginWithQr } from './LoginWithQr';
+
+// No VANTORO_URL: the site address cannot be built.
+jest.mock('../../lib/config/Config', () => ({
+  ...jest.requireActual('../../lib/config/Config'),
+  Config: {
+    VANTORO_ENDPOINT: 'https://api.vantoro.mock',
+    API_FIRST_PART: 'https://',
+    API_SECOND_PART: 'api.vantoro.mock',
+  },
+}));
+jest.mock('../../lib/errors/reportAppError', () => ({ reportAppError: jest.fn() }));
+
+const BASE = 'https://api.vantoro.mock';
+const server = setupServer(
+  http.get(`${BASE}/platform-configurator/api-env`, () => HttpResponse.json({ data: { environment: '' } })),
+  http.post(`${BASE}/login-handover/poll`, () =>
+    HttpResponse.json({ data: { ttl: 590, jwt: '', handoverId: 'H1', timestamp: 1 } }),
+  ),
+);
+let initiates = 0;
+const answerInitiate = (answer: () => Response) =>
+  server.use(
+    http.post(`${BASE}/login-handover/initiate`, () => {
+      initiates += 1;
+      return answer();
+    }),
+  );
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => {
+  server.close();
+  appQueryClient.clear();
+});
+beforeEach(() => {
+  initiates = 0;
+  useAuthStore.setState({ token: undefined, isLoggedIn: false });
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+let caches: { clear(): void }[] = [];
+const stack = () => {
+  const built = renderSignInStack({ QrLogin: LoginWithQr });
+  caches.push(built.cache);
+  return built.element;
+};
+afterEach(() => {
+  server.resetHandlers();
+  // The code stays cached for its whole life; the test's caches must let go of their timers.
+  caches.forEach((cache) => cache.clear());
+  caches = [];
+});
+
+const newCodeButton = () => screen.getByTestId('login-new-code');
+const isDisabled = (element: ReturnType<typeof newCodeButton>) =>
+  Boolean(element.props.accessibilityState?.disabled ?? element.props['aria-disabled']);
+
+describe('LoginWithQr', () => {
+  it('without the site setting shows the code but no QR code or typed address, and reports that once', async () => {
+    answerInitiate(() => HttpResponse.json({ data: { handoverId: 'H1', timestamp: 1 } }, { status: 201 }));
+    const { unmount } = render(stack());
+    expect(await screen.findByText('H1')).toBeTruthy();
+    expect(screen.queryByTestId('login-qr-code')).toBeNull();
+    expect(screen.queryByText(MESSAGES.login.first_step_link)).toBeNull();
+    expect(screen.queryByText(/undefined/)).toBeNull();
+    unmount();
+
+    render(stack());
+    await screen.findByText('H1');
+    expect(reportAppError).toHaveBeenCalledTimes(1);
+    expect(String(jest.mocked(reportAppError).mock.calls[0]?.[0])).toMatch(/VANTORO_URL/);
+    screen.unmount();
+  });
+
+  it('after a failed initiate shows the expired text and leaves "Get a new code" usable, which asks again', async () => {
+    answerInitiate(() => HttpResponse.json({ message: 'Down' }, { status: 500 }));
+    render(stack());
+    await screen.findByText(MESSAGES.login.expired_code);
+    expect(isDisabled(newCodeButton())).toBe(false);
+
+    answerInitiate(() => HttpResponse.json({ data: { handoverId: 'H2', timestamp: 1 } }));
+    await act(async () => fireEvent.press(newCodeButton()));
+    expect(await screen.findByText('H2')).toBeTruthy();
+    expect(initiates).toBe(2);
+    // A new code holds the button back for the first tenth of its life.
+    await waitFor(() => expect(isDisabled(newCodeButton())).toBe(true));
+    screen.unmount();
+  });
+});
