@@ -44,6 +44,10 @@ export function LoginActions({ handoverId, onGenerateCode, codeHasExpired, progr
   // A code that is gone (or an initiate that failed) must leave a way to ask again:
   // the countdown that would enable the button never runs then.
   const newCodeDisabled = flags.newCodeDisabled && !codeHasExpired;
+  // A disabled button cannot take the initial focus (a new code holds it back for its first
+  // minute), so the e-mail button asks for it then. Decided once, so that the button turning
+  // usable later never pulls the focus away from where the viewer is.
+  const [newCodeTakesInitialFocus] = useState(() => !newCodeDisabled);
 
   return (
     <View>
@@ -68,7 +72,7 @@ export function LoginActions({ handoverId, onGenerateCode, codeHasExpired, progr
         bold
         outline
         disabled={newCodeDisabled}
-        hasTVPreferredFocus
+        hasTVPreferredFocus={newCodeTakesInitialFocus}
         canGoUp={false}
         canGoLeft={false}
         canGoRight={false}
@@ -85,6 +89,7 @@ export function LoginActions({ handoverId, onGenerateCode, codeHasExpired, progr
         label={MESSAGES.login.log_in_button}
         bold
         outline
+        hasTVPreferredFocus={!newCodeTakesInitialFocus}
         canGoDown={false}
         canGoLeft={false}
         canGoRight={false}
