@@ -12,7 +12,7 @@ let missingReported = false;
 export function vantoroSiteAddress(pathAndQuery: string): string | undefined {
   if (built.has(pathAndQuery)) return built.get(pathAndQuery);
   const base = Config.VANTORO_URL;
-  const address = isSet(base) ? `${base}${pathAndQuery}` : undefined;
+  const address = isSet(base) ? `${base.replace(/\/+$/, '')}${pathAndQuery}` : undefined;
   if (address === undefined && !missingReported) {
     missingReported = true;
     reportAppError(new Error('VANTORO_URL is not set: the web site addresses of the sign-in screens are left out'));
