@@ -1,6 +1,31 @@
-import { PlaceholderScreen } from '../../ui/placeholders/PlaceholderScreen';
+import { StyleSheet } from 'react-native';
 
-// Placeholder until the screen is built; the router already mounts it under its route.
+import { isMobile } from '../../lib/device/deviceClass';
+import { useTypedRootRouteParams } from '../../lib/navigation/useTypedRootRouteParams';
+import { Container } from '../../ui/frame/Container';
+import { PlaceholderScreen } from '../../ui/placeholders/PlaceholderScreen';
+import { COLORS, DETAIL_EVENT_HEADER_HEIGHT } from '../../ui/tokens';
+import { DetailEvent } from './DetailEvent';
+
+/** The event page: the phone's route "Detail", and the event router's "Info" on TV and the web. */
 export function DetailEventScreen() {
-  return <PlaceholderScreen routeName="Detail" />;
+  const eventId = useTypedRootRouteParams()?.eventId;
+  // The phone's page is built on its own; until then its route keeps the placeholder.
+  if (isMobile) return <PlaceholderScreen routeName="Detail" />;
+  return (
+    <Container paddingHorizontal style={styles.page}>
+      <DetailEvent eventId={eventId} />
+    </Container>
+  );
 }
+
+const styles = StyleSheet.create({
+  // The page starts below the router's floating header.
+  page: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: COLORS.transparent,
+    marginTop: DETAIL_EVENT_HEADER_HEIGHT,
+    flex: 1,
+  },
+});

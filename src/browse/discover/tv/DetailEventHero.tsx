@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DetailEvent } from '../../../event/hero/DetailEvent';
+import { DetailEvent } from '../../../event/detail/DetailEvent';
 import { HERO_HEADER_HEIGHT, SPACING, scaleSize } from '../../../ui/tokens';
 import { useTvHeroEventId } from './useTvHeroEventId';
 
