@@ -190,11 +190,9 @@ describe('Discover on the TV shell', () => {
   it('shows the hero and the mock carousels with their titles and tiles, without a skeleton left', async () => {
     app = await openDiscover();
     const { page } = app;
-    expect(
-      await page.getByTestId('detail-event-hero').getByText('Aurora Nights: Live from the Harbour').isVisible(),
-    ).toBe(true);
-    expect(await page.getByTestId('hero-buy-button').isVisible()).toBe(true);
-    expect(await page.getByTestId('current-image').count()).toBe(1);
+    expect(await page.getByTestId('detail-event-hero').getByTestId('hero-main-button').isVisible()).toBe(true);
+    // The background picture, and the hero's logo.
+    expect(await page.getByTestId('current-image').count()).toBe(2);
     for (const title of ['Trending now', 'Live this week']) expect(await page.getByText(title).isVisible()).toBe(true);
     expect(
       await page
@@ -242,8 +240,8 @@ describe('Discover on the TV shell', () => {
     const { testId } = await focusedTile(page);
     expect(testId).toBe('event-tile-sample-event-mara-quinn');
     await press(page, 'Enter');
-    await page.getByTestId('placeholder-DetailEventRouter').waitFor({ state: 'visible' });
-    expect(await routeParamsOf(page, 'placeholder-DetailEventRouter')).toEqual({
+    await page.getByTestId('detail-event-router').waitFor({ state: 'visible' });
+    expect(await routeParamsOf(page, 'detail-event-router')).toEqual({
       name: 'DetailEventRouter',
       params: { eventId: 'sample-event-mara-quinn' },
     });

@@ -159,7 +159,7 @@ describe('TV search', () => {
     const result = await focusedTestId(page);
     expect(result).toMatch(/^search-result-jazz-/);
     await press(page, 'Enter');
-    await visible(page, 'placeholder-DetailEventRouter');
+    await visible(page, 'detail-event-router');
     expect(searchErrors()).toEqual([]);
   });
 
