@@ -44,7 +44,8 @@ export function DetailEvent({ eventId, isHeroEvent }: DetailEventProps) {
   return (
     <DetailEventTv
       blocks={event.blocksCollection}
-      eventId={event.id}
+      // The identifier asked for names the cache entries the page reads.
+      eventId={eventId}
       eventSlug={event.slug}
       eventStart={chosen?.eventStart}
       eventType={event.type}

@@ -13,6 +13,7 @@ jest.mock('../../tabs/tv/RouterTabs', () => ({ RouterTabs: () => null }));
 jest.mock('../../../account/splash/useOnboardingRoutes', () => ({
   useOnboardingRoutes: () => ({ nextRouteName: 'Home', isLoading: false, isError: false }),
 }));
+jest.mock('../../../event/router/DetailEventRouter', () => ({ DetailEventRouter: () => null }));
 const mockActiveRoutes: string[] = [];
 jest.mock('../../focusMemory/FocusService', () => ({
   FocusService: {
