@@ -55,7 +55,8 @@ describe('TV Discover', () => {
     expect(await screen.findByTestId('detail-event-hero')).toBeTruthy();
     // The background follows what the hero brought into the cache, without a request of its own.
     expect(eventRequests()).toEqual(['e1']);
-    expect(screen.getByTestId('current-image')).toBeTruthy();
+    // The background picture, and the logo of the hero's page.
+    expect(screen.getAllByTestId('current-image').length).toBeGreaterThanOrEqual(1);
     // TV rows of service size medium take four events a page.
     expect(service.requestsTo('/discover/events').map((url) => url.searchParams.get('take'))).toEqual(['4', '4']);
   });
