@@ -9,6 +9,9 @@ import { SharedSearchUi } from './SharedSearchUi';
 import { useSearch } from './useSearch';
 import { useSearchStore } from './useSearchStore';
 
+import { ServiceErrorValue } from '../../api/schemas/errorResponseSchemas';
+import { UNRECOGNISED_SEARCH_REPLY, UnrecognisedSearchReplyError } from './fetchAlgoliaData';
+
 import type { SearchEvent } from '../../api/schemas/searchSchemas';
 
 jest.mock('./useSearch', () => ({ useSearch: jest.fn() }));
@@ -77,12 +80,33 @@ describe('SharedSearchUi', () => {
   });
 
   it('shows the error page with its message over a kept result list', () => {
-    searchIs({ data: [event('a')], isError: true, isPending: false, error: new Error('Search is resting') });
+    searchIs({
+      data: [event('a')],
+      isError: true,
+      isPending: false,
+      error: new ServiceErrorValue('Search is resting'),
+    });
     renderBody('jazz');
     expect(screen.getByText('A problem has occurred with your search, please try again.')).toBeOnTheScreen();
     expect(screen.getByText('Search is resting')).toBeOnTheScreen();
     expect(screen.getByTestId('search-result-a')).toBeOnTheScreen();
     expect(screen.queryByText('Search tips')).toBeNull();
+  });
+
+  // What a viewer may read under the general sentence, and what never reaches the screen.
+  it.each([
+    ['a service error value', new ServiceErrorValue('Search is resting'), 'Search is resting'],
+    ['an index reply the app did not recognise', new UnrecognisedSearchReplyError(), UNRECOGNISED_SEARCH_REPLY],
+    ['a serialised HTML page', new Error('"<html><body>Accept the terms</body></html>"'), undefined],
+    ['a reply that is not JSON', new Error('Response of GET /search with status 200 is not valid JSON'), undefined],
+    ['a parser line', new SyntaxError('Unexpected token < in JSON at position 0'), undefined],
+    ['a library error with support links', new Error('Unreachable hosts - see https://alg.li/support'), undefined],
+  ])('under the general sentence, %s', (_name, error, line) => {
+    searchIs({ isError: true, isPending: false, error });
+    renderBody('jazz');
+    expect(screen.getByText('A problem has occurred with your search, please try again.')).toBeOnTheScreen();
+    if (line) expect(screen.getByText(line)).toBeOnTheScreen();
+    else expect(screen.queryByText(error.message, { exact: false })).toBeNull();
   });
 });
 

@@ -8,6 +8,15 @@ import type { SearchResponse } from './SearchResponseSchema';
 export const UNRECOGNISED_SEARCH_REPLY =
   'The application received some data back from the search it did not recognise.';
 
+/** The index answered with something other than its hits; the message is written for the viewer. */
+export class UnrecognisedSearchReplyError extends TypeError {
+  override name = 'UnrecognisedSearchReplyError';
+
+  constructor() {
+    super(UNRECOGNISED_SEARCH_REPLY);
+  }
+}
+
 type SearchClient = ReturnType<typeof import('@algolia/client-search').searchClient>;
 let client: Promise<SearchClient> | undefined;
 
@@ -54,7 +63,7 @@ export async function fetchAlgoliaData(queryText: string): Promise<{ data: Searc
   const parsed = SearchResponseSchema.safeParse(reply);
   if (!parsed.success) {
     reportAppError(parsed.error);
-    throw new TypeError(UNRECOGNISED_SEARCH_REPLY);
+    throw new UnrecognisedSearchReplyError();
   }
   return { data: parsed.data };
 }

@@ -7,10 +7,11 @@ import type { SearchEvent } from '../../api/schemas/searchSchemas';
 export const SEARCH_RESULTS_TAKE = 20;
 
 /**
- * The message of a refused answer. Error statuses arrive as error values whose
- * message is the service's own text; serialising those would give "{}".
+ * The failure of a refused answer. Error statuses arrive as error values whose
+ * message is the service's own text: raised as they are, so the error page can
+ * tell them from failures whose text is not meant for viewers.
  */
-const refusalMessage = (body: unknown): string => (body instanceof Error ? body.message : JSON.stringify(body));
+const refusal = (body: unknown): Error => (body instanceof Error ? body : new Error(JSON.stringify(body)));
 
 /** The displayable events for identifiers joined by ",", in the service's order. */
 export async function fetchSearchedShows(eventIds: string): Promise<SearchEvent[]> {
@@ -18,7 +19,7 @@ export async function fetchSearchedShows(eventIds: string): Promise<SearchEvent[
     const reply = await client.getSearchResultMatches.query({
       query: { eventIds, take: SEARCH_RESULTS_TAKE, skip: 0, platform: apiPlatform },
     });
-    if (reply.status !== 200) throw new Error(refusalMessage(reply.body));
+    if (reply.status !== 200) throw refusal(reply.body);
     return reply.body.eventCollection;
   } catch (failure) {
     reportAppError(failure);

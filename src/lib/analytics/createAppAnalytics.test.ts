@@ -43,6 +43,14 @@ describe('appAnalytics', () => {
     ]);
   });
 
+  it('logs which user properties were set, never their values', async () => {
+    const analytics = createAppAnalytics(createFakeAnalyticsBackend().backend);
+    analytics.setUserProperties({ email: 'viewer@vantoro.example' });
+    await flush();
+    expect(log).toHaveBeenCalledWith('User properties set:', ['email']);
+    expect(JSON.stringify([log.mock.calls, error.mock.calls])).not.toContain('viewer@vantoro.example');
+  });
+
   it('survives a backend that throws before returning a promise', async () => {
     const analytics = createAppAnalytics({
       ...createFakeAnalyticsBackend().backend,

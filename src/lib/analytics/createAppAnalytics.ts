@@ -32,7 +32,8 @@ export function createAppAnalytics(backend: AnalyticsBackend): AppAnalytics {
     setUserProperties: (properties) =>
       fireAndForget(
         () => backend.setUserProperties(properties),
-        () => console.log('User properties set:', properties),
+        // The values are the viewer's own (an e-mail address): the log names the properties only.
+        () => console.log('User properties set:', Object.keys(properties)),
         (error) => console.error('Error setting user properties:', error),
       ),
   };
