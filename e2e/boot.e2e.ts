@@ -18,16 +18,18 @@ describe('starting the web build', () => {
     expect(app.consoleErrors).toEqual([]);
   });
 
-  it('turns the remote back key into the web back event', async () => {
+  it.each([
+    ['the remote back key', { key: 'GoBack', keyCode: 461 }],
+    ['Escape on a desktop keyboard', { key: 'Escape', keyCode: 27 }],
+  ])('turns %s into the web back event', async (_name, key) => {
     app = await openApp();
     await app.page.getByTestId('tv-root').waitFor();
     const heard = app.page.evaluate(
       () => new Promise<boolean>((resolve) => window.addEventListener('web-back-button-pressed', () => resolve(true))),
     );
-    await app.page.evaluate(() =>
-      window.dispatchEvent(
-        new KeyboardEvent('keydown', { key: 'GoBack', keyCode: 461, bubbles: true } as KeyboardEventInit),
-      ),
+    await app.page.evaluate(
+      (init) => window.dispatchEvent(new KeyboardEvent('keydown', { ...init, bubbles: true } as KeyboardEventInit)),
+      key,
     );
     await expect(heard).resolves.toBe(true);
   });

@@ -69,11 +69,6 @@ export const json =
   (route) =>
     route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) });
 
-// React's development build warns that the navigation library hands the native-only
-// `collapsable` prop to react-native-web views; release builds drop it silently.
-const isKnownLibraryWarning = (text: string): boolean =>
-  text.startsWith('Received `%s` for a non-boolean attribute') && text.includes('collapsable');
-
 const DEFAULT_SERVICE_ROUTES: Record<string, RouteHandler> = {
   '/upgrade-check': json({ data: 'Up to date' }),
   '/platform-configurator/player': json({ data: { playerConfiguration: { webos: 'Bitmovin' } } }),
@@ -87,7 +82,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
   __e2ePages.add(page);
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error' && !isKnownLibraryWarning(message.text())) consoleErrors.push(message.text());
+    if (message.type() === 'error') consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
   const requests: Request[] = [];

@@ -51,7 +51,13 @@ export function SplashScreen() {
 
   return (
     <Screen horizontalPadding={false} platformMessage={false} contentStyle={styles.content}>
-      <Pressable testID="splash-logo" focusable={false} onPress={() => !isTelevision && setFinished(true)}>
+      {/* Pressed, never focused: on the web a focusable logo would take the remote's focus and its ring. */}
+      <Pressable
+        testID="splash-logo"
+        focusable={false}
+        tabIndex={-1}
+        onPress={() => !isTelevision && setFinished(true)}
+      >
         <Logo size="tv" color={color} subtitle />
       </Pressable>
     </Screen>

@@ -41,7 +41,7 @@ export type LogoProps = {
 export function Logo({ size = 'regular', color = COLORS.primaryMidTone, layoutStyle, subtitle }: LogoProps) {
   const { width, height } = logoDimensions(size);
   return (
-    <Animated.View style={layoutStyle}>
+    <Animated.View style={[subtitle ? styles.withTagline : undefined, layoutStyle]}>
       <Svg accessibilityLabel="Logo" width={width} height={height} viewBox="0 0 120 48">
         <AnimatedPath d={WORDMARK} fill={color as string} fillRule="evenodd" />
       </Svg>
@@ -52,15 +52,22 @@ export function Logo({ size = 'regular', color = COLORS.primaryMidTone, layoutSt
 
 export default Logo;
 
+const TAGLINE_GAP = scaleSize(10);
+const TAGLINE_LINE = scaleSize(48);
+
 const styles = StyleSheet.create({
+  // Centred over the tagline, with the tagline's height again above it, so the
+  // wordmark stands at the middle of the block: where a centred block puts a
+  // wordmark alone, as the host page's boot splash draws it.
+  withTagline: { alignItems: 'center', paddingTop: TAGLINE_GAP + TAGLINE_LINE },
   tagline: {
     color: COLORS.shade1,
     fontFamily: FONT_FAMILY.FjallaOne,
     fontStyle: 'normal',
     fontWeight: '400',
     fontSize: scaleSize(40),
-    lineHeight: scaleSize(48),
-    marginTop: scaleSize(10),
+    lineHeight: TAGLINE_LINE,
+    marginTop: TAGLINE_GAP,
     textAlign: 'center',
   },
 });
