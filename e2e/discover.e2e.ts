@@ -1,3 +1,4 @@
+import { expectNoSeriousAccessibilityViolations } from './axe';
 import { openApp, press, type OpenApp } from './harness';
 
 import type { Page } from 'playwright-core';
@@ -202,6 +203,7 @@ describe('Discover on the TV shell', () => {
         .isVisible(),
     ).toBe(true);
     expect(await page.getByTestId('event-tile-placeholder').count()).toBe(0);
+    await expectNoSeriousAccessibilityViolations(page);
   });
 
   it('moves across a row and between rows with the focused tile always in view at the row start', async () => {

@@ -1,4 +1,4 @@
-import { focusedTestId, openApp, press, type OpenApp } from './harness';
+import { focusedTestId, focusSettlesOn, openApp, press, type OpenApp } from './harness';
 
 import type { Page } from 'playwright-core';
 
@@ -17,7 +17,7 @@ beforeEach(async () => {
   app = await openApp({ path: '/fixtures/focus.html' });
   page = app.page;
   await page.getByTestId('g-1-1').waitFor();
-  await focusSettlesOn('g-1-1');
+  await focusSettlesOn(page, 'g-1-1');
 });
 
 afterEach(async () => {
@@ -38,12 +38,6 @@ async function walk(keys: string[]): Promise<(string | null)[]> {
 const focusOn = (testId: string) => page.getByTestId(testId).focus();
 
 /** Waits briefly for focus to settle on the element, then checks it. */
-async function focusSettlesOn(expected: string): Promise<void> {
-  await page
-    .waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, expected, { timeout: 2000 })
-    .catch(() => undefined);
-  expect(await focusedTestId(page)).toBe(expected);
-}
 
 async function textSettlesOn(testId: string, expected: string): Promise<void> {
   await page
@@ -137,56 +131,56 @@ describe('remote-control focus in the web build', () => {
     await focusOn('long-3');
     expect(await walk(['ArrowDown'])).toEqual(['long-3']);
     await press(page, '2');
-    await focusSettlesOn('two-preferred');
+    await focusSettlesOn(page, 'two-preferred');
     expect(await walk(['ArrowUp', 'ArrowLeft', 'ArrowUp'])).toEqual(['two-preferred', 'two-back', 'two-back']);
   });
 
   it('restores focus when a screen is shown again: remembered, else preferred', async () => {
     await focusOn('g-2-3');
     await press(page, '2');
-    await focusSettlesOn('two-preferred');
+    await focusSettlesOn(page, 'two-preferred');
     await press(page, 'ArrowRight');
     expect(await focusedTestId(page)).toBe('two-removable');
     await press(page, '1');
-    await focusSettlesOn('g-2-3');
+    await focusSettlesOn(page, 'g-2-3');
     await press(page, '2');
-    await focusSettlesOn('two-removable');
+    await focusSettlesOn(page, 'two-removable');
     // The remembered element goes away while its screen is hidden.
     await press(page, '1');
-    await focusSettlesOn('g-2-3');
+    await focusSettlesOn(page, 'g-2-3');
     await press(page, 'r');
     await press(page, '2');
-    await focusSettlesOn('two-preferred');
+    await focusSettlesOn(page, 'two-preferred');
   });
 
   it('restores focus to the pressed element after a round trip by Enter', async () => {
     await focusOn('tb-go-two');
     await press(page, 'Enter');
     await textSettlesOn('screen-shown', 'two');
-    await focusSettlesOn('two-preferred');
+    await focusSettlesOn(page, 'two-preferred');
     expect(await walk(['ArrowLeft'])).toEqual(['two-back']);
     await press(page, 'Enter');
     await textSettlesOn('screen-shown', 'one');
-    await focusSettlesOn('tb-go-two');
+    await focusSettlesOn(page, 'tb-go-two');
   });
 
   it('gives focus to an element that mounts asking for it', async () => {
     await press(page, '2');
-    await focusSettlesOn('two-preferred');
+    await focusSettlesOn(page, 'two-preferred');
     await focusOn('two-show-late');
     await press(page, 'Enter');
-    await focusSettlesOn('two-late');
+    await focusSettlesOn(page, 'two-late');
   });
 
   it('never lets focus rest on nothing', async () => {
     await press(page, '2');
-    await focusSettlesOn('two-preferred');
+    await focusSettlesOn(page, 'two-preferred');
     await focusOn('two-removable');
     await press(page, 'r'); // removes the focused element
-    await focusSettlesOn('two-preferred');
+    await focusSettlesOn(page, 'two-preferred');
     await focusOn('two-show-late');
     await page.evaluate(() => (document.activeElement as HTMLElement).blur());
-    await focusSettlesOn('two-show-late');
+    await focusSettlesOn(page, 'two-show-late');
   });
 
   it('shows focus on a TV button by its colour, with no browser focus ring', async () => {

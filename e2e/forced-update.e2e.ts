@@ -1,4 +1,4 @@
-import { focusedTestId, json, openApp, press, type OpenApp } from './harness';
+import { focusedTestId, focusSettlesOn, json, openApp, press, type OpenApp } from './harness';
 
 import type { Page } from 'playwright-core';
 
@@ -13,13 +13,6 @@ afterEach(async () => {
 
 const visible = (page: Page, testId: string, timeout = 10000) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-
-async function focusSettlesOn(page: Page, testId: string): Promise<void> {
-  await page
-    .waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testId, { timeout: 5000 })
-    .catch(() => undefined);
-  expect(await focusedTestId(page)).toBe(testId);
-}
 
 const pressWebBack = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('web-back-button-pressed')));
 

@@ -126,6 +126,28 @@ export const focusedTestId = (page: Page): Promise<string | null> =>
     return el && el !== document.body ? el.getAttribute('data-testid') : null;
   });
 
+/**
+ * Waits for focus to rest on the element whose test id is `matcher` (a text: exactly that id; a pattern: an id
+ * matching it), then checks it, so a miss fails naming the id that has focus. Returns the focused id.
+ */
+export async function focusSettlesOn(page: Page, matcher: string | RegExp, timeout = 5000): Promise<string | null> {
+  const wanted = typeof matcher === 'string' ? { id: matcher } : { source: matcher.source, flags: matcher.flags };
+  await page
+    .waitForFunction(
+      ({ id, source, flags }) => {
+        const focused = document.activeElement?.getAttribute('data-testid') ?? '';
+        return id !== undefined ? focused === id : new RegExp(source ?? '', flags).test(focused);
+      },
+      wanted as { id?: string; source?: string; flags?: string },
+      { timeout },
+    )
+    .catch(() => undefined);
+  const focused = await focusedTestId(page);
+  if (typeof matcher === 'string') expect(focused).toBe(matcher);
+  else expect(focused).toMatch(matcher);
+  return focused;
+}
+
 export async function press(page: Page, key: string, times = 1): Promise<void> {
   for (let i = 0; i < times; i++) await page.keyboard.press(key);
 }

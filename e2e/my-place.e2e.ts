@@ -1,6 +1,5 @@
-import { focusedTestId, json, openApp, press, type OpenApp } from './harness';
-
-import type { Page } from 'playwright-core';
+import { expectNoSeriousAccessibilityViolations } from './axe';
+import { focusSettlesOn, json, openApp, press, type OpenApp } from './harness';
 
 // The TV My Place tab of a signed-in viewer, against a service whose "/shows"
 // answers come from the test: the built-in mock does not serve that path.
@@ -29,22 +28,6 @@ afterEach(async () => {
   await app?.close();
 });
 
-async function focusSettlesOn(page: Page, matcher: RegExp | string): Promise<string | null> {
-  const source = typeof matcher === 'string' ? `^${matcher}$` : matcher.source;
-  await page
-    .waitForFunction(
-      (pattern) => new RegExp(pattern).test(document.activeElement?.getAttribute('data-testid') ?? ''),
-      source,
-      {
-        timeout: 5000,
-      },
-    )
-    .catch(() => undefined);
-  const focused = await focusedTestId(page);
-  expect(focused).toMatch(new RegExp(source));
-  return focused;
-}
-
 describe('TV My Place, signed in', () => {
   it('draws the rows on now, upcoming and past, and the arrow keys reach every one of them', async () => {
     app = await openApp({
@@ -62,6 +45,7 @@ describe('TV My Place, signed in', () => {
     await page.getByTestId('event-tile-gone-my-place-past').first().waitFor({ state: 'attached', timeout: 15000 });
     expect(await page.getByTestId('my-place-empty').count()).toBe(0);
     await focusSettlesOn(page, 'tab-MyPlace');
+    await expectNoSeriousAccessibilityViolations(page);
 
     await press(page, 'ArrowDown');
     await focusSettlesOn(page, 'event-tile-live-my-place-watch-now');
@@ -123,6 +107,7 @@ describe('TV My Place, signed in', () => {
     // The query tries four more times, backing off, before it gives up.
     await page.getByTestId('stilmo-error-button').waitFor({ state: 'visible', timeout: 40000 });
     expect(await page.getByTestId('my-place-empty').count()).toBe(0);
+    await expectNoSeriousAccessibilityViolations(page);
     failing = false;
     await page.getByTestId('stilmo-error-button').click();
     await page.getByTestId('event-tile-soon-my-place-upcoming').first().waitFor({ state: 'visible', timeout: 10000 });

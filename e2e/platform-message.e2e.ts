@@ -1,4 +1,4 @@
-import { focusedTestId, json, openApp, press, type OpenApp, type RouteHandler } from './harness';
+import { focusedTestId, focusSettlesOn, json, openApp, press, type OpenApp, type RouteHandler } from './harness';
 import { mockDiscoverCarouselsResponse } from '../src/mock/bodies/mockDiscoverCarouselsResponse';
 import { mockDiscoverEventsResponse } from '../src/mock/bodies/mockDiscoverEventsResponse';
 import { SERVICE_BUNDLE } from './serviceBundle';
@@ -41,19 +41,6 @@ afterEach(async () => {
 
 const dialog = (page: Page) => page.getByTestId('platform-message-dialog');
 const pressWebBack = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('web-back-button-pressed')));
-
-async function focusSettlesOn(page: Page, pattern: RegExp): Promise<void> {
-  await page
-    .waitForFunction(
-      (source) => new RegExp(source).test(document.activeElement?.getAttribute('data-testid') ?? ''),
-      pattern.source,
-      {
-        timeout: 5000,
-      },
-    )
-    .catch(() => undefined);
-  expect(await focusedTestId(page)).toMatch(pattern);
-}
 
 async function waitUntil(condition: () => boolean, timeout = 5000): Promise<void> {
   const end = Date.now() + timeout;

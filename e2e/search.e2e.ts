@@ -1,4 +1,5 @@
-import { focusedTestId, json, openApp, press, type OpenApp, type RouteHandler } from './harness';
+import { expectNoSeriousAccessibilityViolations } from './axe';
+import { focusedTestId, focusSettlesOn, json, openApp, press, type OpenApp, type RouteHandler } from './harness';
 
 import type { Page, Route } from 'playwright-core';
 
@@ -71,13 +72,6 @@ afterEach(async () => {
 const visible = (page: Page, testId: string, timeout = 10000) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
 
-async function focusSettlesOn(page: Page, testId: string): Promise<void> {
-  await page
-    .waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testId, { timeout: 5000 })
-    .catch(() => undefined);
-  expect(await focusedTestId(page)).toBe(testId);
-}
-
 const typedText = (page: Page) => page.getByTestId('keyboard-text').textContent();
 
 async function openSearchTab(asked: IndexQuery[] = []): Promise<Page> {
@@ -146,6 +140,7 @@ describe('TV search', () => {
     expect(await typedText(page)).toBe('jazz');
     await visible(page, 'search-result-jazz-3');
     expect(await page.getByTestId('search-result-ja-1').count()).toBe(0);
+    await expectNoSeriousAccessibilityViolations(page);
     expect(asked.at(-1)?.params).toBe('query=jazz');
     // A typed space is text, not a press of the focused key.
     await page.keyboard.press(' ');

@@ -1,6 +1,7 @@
 import path from 'node:path';
 
-import { focusedTestId, json, openApp, press, type OpenApp } from './harness';
+import { expectNoSeriousAccessibilityViolations } from './axe';
+import { focusedTestId, focusSettlesOn, json, openApp, press, type OpenApp } from './harness';
 import { buildReleaseBundle } from './releaseBundle';
 import { mockDiscoverCarouselsResponse } from '../src/mock/bodies/mockDiscoverCarouselsResponse';
 import { mockDiscoverEventsResponse } from '../src/mock/bodies/mockDiscoverEventsResponse';
@@ -20,13 +21,6 @@ const placeSignIn = `window.localStorage.setItem('AuthToken', ${JSON.stringify(
 )});`;
 const placeBookmarks = `window.localStorage.setItem('SHOW_BOOKMARKS', '{"vt_a":{"timestamp":"12"}}');`;
 const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
-
-async function focusSettlesOn(page: Page, testId: string): Promise<void> {
-  await page
-    .waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testId, { timeout: 5000 })
-    .catch(() => undefined);
-  expect(await focusedTestId(page)).toBe(testId);
-}
 
 const paneText = (page: Page, pane: string) => page.getByTestId(`settings-pane-${pane}`).innerText();
 
@@ -64,6 +58,7 @@ describe('the TV settings tab', () => {
     const { page } = app;
     await openSettings(page, 'tab-Discover', 3);
     expect(await paneText(page, 'MY_DEVICE')).toMatch(/Brand\s+Web\s+Model\s+Browser\s+Firmware\s+Web \d+/);
+    await expectNoSeriousAccessibilityViolations(page);
 
     await walkTo(page, SIGNED_OUT_MENU, 'NETWORK_INFO');
     expect(await paneText(page, 'NETWORK_INFO')).toContain('Connected: Yes');

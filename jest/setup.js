@@ -18,3 +18,14 @@ jest.mock('../src/account/notifications/pushMessaging', () =>
 // Sign in with Apple and Google sign-in go through our own layers; in tests they are the scriptable fakes.
 jest.mock('../src/account/apple/appleAuthProvider', () => require('../src/account/apple/fakeAppleAuthProvider'));
 jest.mock('../src/account/google/googleSignInLibrary', () => require('../src/account/google/fakeGoogleSignInLibrary'));
+
+// Caches let their entries go minutes after last use (the query library's five-minute collection). Such a timer
+// must not keep a test worker alive once its file is done, or jest has to kill the worker: it is unref'd.
+// Short timers, and fake timers installed by a test, are untouched.
+const LONG_TIMER_MS = 60 * 1000;
+const realSetTimeout = global.setTimeout;
+global.setTimeout = Object.assign(function setTimeout(callback, delay, ...args) {
+  const timer = realSetTimeout(callback, delay, ...args);
+  if (delay >= LONG_TIMER_MS && typeof timer?.unref === 'function') timer.unref();
+  return timer;
+}, realSetTimeout);

@@ -13,6 +13,11 @@ export const MESSAGES = deepFreeze({
     go_to_login: 'Go to Login',
     go_back: 'Go back',
   },
+  tab_bar: {
+    // The names the icon-only tabs give assistive technology.
+    search_label: 'Search',
+    settings_label: 'Settings',
+  },
   welcome: {
     title: 'Log in',
     paragraph: 'To access your purchased shows, please log in here',

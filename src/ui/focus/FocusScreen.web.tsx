@@ -25,6 +25,11 @@ export function FocusScreen({ active, style, children }: FocusScreenProps) {
     const before = wasShown.current;
     wasShown.current = shown;
     if (element === null || before === shown) return;
+    // A screen kept in the page but not shown (a tab behind another) is left out of focus and of what
+    // assistive technology reads; the router marks it aria-hidden, which alone leaves its buttons focusable.
+    // (set and removed by hand: old TV engines have no toggleAttribute)
+    if (shown) element.removeAttribute('inert');
+    else element.setAttribute('inert', '');
     if (shown) screenShown(element);
     else scheduleEnsureFocus();
   }, [shown]);

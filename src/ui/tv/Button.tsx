@@ -39,6 +39,8 @@ export type ButtonProps = ButtonContainerStyleInputs & {
   onBlur?: (event: ButtonFocusEvent) => void;
   /** Lets tests and the end-to-end suite find the button. */
   testID?: string;
+  /** The name assistive technology reads; needed where the button shows only an icon. */
+  accessibilityLabel?: string;
   /** Receives the pressable frame. */
   ref?: Ref<View>;
 };
@@ -87,6 +89,7 @@ export function Button({
   onFocus,
   onBlur,
   testID,
+  accessibilityLabel,
   ref,
 }: ButtonProps) {
   const { ref: frameRef, setRef } = useObjectRef<View>(ref);
@@ -135,6 +138,7 @@ export function Button({
       <FocusablePressable
         ref={setRef}
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         accessibilityRole="button"
         disabled={disabled ?? loading}
         hasTVPreferredFocus={hasTVPreferredFocus}

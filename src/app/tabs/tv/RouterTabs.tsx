@@ -56,7 +56,7 @@ export function RouterTabs() {
               key={tab.name}
               name={tab.name}
               component={tab.component}
-              options={{ tabBarLabel: tab.label ?? '' }}
+              options={{ tabBarLabel: tab.label ?? '', tabBarAccessibilityLabel: tab.accessibilityLabel ?? tab.label }}
             />
           ))}
         </Tab.Navigator>

@@ -46,7 +46,8 @@ export function TabBar({ state, descriptors, navigation, splitIndex }: TvTabBarP
 
   const count = state.routes.length;
   const items = state.routes.map((route, index) => {
-    const label = descriptors[route.key]?.options.tabBarLabel;
+    const options = descriptors[route.key]?.options;
+    const label = options?.tabBarLabel;
     const selected = state.index === index;
     const onPress = () => {
       const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
@@ -59,6 +60,7 @@ export function TabBar({ state, descriptors, navigation, splitIndex }: TvTabBarP
         key={route.key}
         testID={`tab-${route.name}`}
         label={typeof label === 'string' ? label : ''}
+        accessibilityLabel={options?.tabBarAccessibilityLabel}
         isSelected={selected}
         icon={tvTabIcon(route.name)}
         ghost

@@ -4,6 +4,8 @@ import { DiscoverScreen } from '../../../browse/discover/tv/DiscoverScreen';
 import { MyPlaceScreen } from '../../../browse/myPlace/tv/MyPlaceScreen';
 import { SearchScreen } from '../../../browse/search/tv/SearchScreen';
 
+import { MESSAGES } from '../../../lib/messages/tvMessages';
+
 import type { TvHomeTabRouteName } from '../../../lib/navigation/routeNames';
 import type { ComponentType } from 'react';
 
@@ -11,6 +13,8 @@ export type TvTab = {
   name: TvHomeTabRouteName;
   component: ComponentType;
   label?: string;
+  /** The name assistive technology reads; the label when absent. */
+  accessibilityLabel?: string;
   icon: string;
   /** Exists only while signed in (true) or signed out (false); always when absent. */
   signedIn?: boolean;
@@ -19,9 +23,19 @@ export type TvTab = {
 export const TV_TABS: readonly TvTab[] = [
   { name: 'MyPlace', component: MyPlaceScreen, label: 'My Place', icon: 'home', signedIn: true },
   { name: 'Discover', component: DiscoverScreen, label: 'Discover', icon: 'subscriptions' },
-  { name: 'Search', component: SearchScreen, icon: 'search' },
+  {
+    name: 'Search',
+    component: SearchScreen,
+    accessibilityLabel: MESSAGES.tab_bar.search_label,
+    icon: 'search',
+  },
   { name: 'Welcome', component: WelcomeScreen, label: 'Log in', icon: 'account', signedIn: false },
-  { name: 'Settings', component: SettingsScreen, icon: 'settings' },
+  {
+    name: 'Settings',
+    component: SettingsScreen,
+    accessibilityLabel: MESSAGES.tab_bar.settings_label,
+    icon: 'settings',
+  },
 ];
 
 /** The tabs of the current sign-in state, in table order; the first is the initial tab. */
