@@ -18,6 +18,8 @@ jest.mock('../src/account/notifications/pushMessaging', () =>
 // Sign in with Apple and Google sign-in go through our own layers; in tests they are the scriptable fakes.
 jest.mock('../src/account/apple/appleAuthProvider', () => require('../src/account/apple/fakeAppleAuthProvider'));
 jest.mock('../src/account/google/googleSignInLibrary', () => require('../src/account/google/fakeGoogleSignInLibrary'));
+// Keeping the screen awake goes through our own layer; in tests it is the fake that records it.
+jest.mock('../src/lib/keepAwake/keepAwake', () => require('../src/lib/keepAwake/fakeKeepAwake'));
 
 // Caches let their entries go minutes after last use (the query library's five-minute collection). Such a timer
 // must not keep a test worker alive once its file is done, or jest has to kill the worker: it is unref'd.

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useKeepAwake } from '../../lib/keepAwake/useKeepAwake';
 import { MESSAGES } from '../../lib/messages/tvMessages';
 import { useNavigation } from '../../lib/navigation/navigationHooks';
 import { useTypedRootRouteParams } from '../../lib/navigation/useTypedRootRouteParams';
@@ -27,6 +28,8 @@ const INITIAL_FLAGS: PanelFlags = { newCodeDisabled: true, danger: false };
 
 /** The code with its countdown, "Get a new code", and the way to the e-mail sign-in. */
 export function LoginActions({ handoverId, onGenerateCode, codeHasExpired, progress }: LoginActionsProps) {
+  // The viewer is busy on another device meanwhile; the TV must not dim away the code.
+  useKeepAwake();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const resetNavigationHistoryAfterLogin = useTypedRootRouteParams()?.resetNavigationHistoryAfterLogin;
   const [flags, setFlags] = useState(INITIAL_FLAGS);

@@ -6,6 +6,7 @@ import { useAuthStore } from '../../api/auth/useAuthStore';
 import { queryClient as appQueryClient } from '../../api/queryClient';
 import { reportAppError } from '../../lib/errors/reportAppError';
 import { MESSAGES } from '../../lib/messages/tvMessages';
+import { fakeKeepAwakeState } from '../../lib/keepAwake/fakeKeepAwake';
 import { renderSignInStack } from '../testing/signInTestStack';
 import { LoginWithQr } from './LoginWithQr';
 
@@ -78,6 +79,22 @@ describe('LoginWithQr', () => {
     await screen.findByText('H1');
     expect(reportAppError).toHaveBeenCalledTimes(1);
     expect(String(jest.mocked(reportAppError).mock.calls[0]?.[0])).toMatch(/VANTORO_URL/);
+    screen.unmount();
+  });
+
+  it('keeps the screen awake while shown, and reuses the cached code when opened again within its life', async () => {
+    answerInitiate(() => HttpResponse.json({ data: { handoverId: 'H1', timestamp: 1 } }));
+    const built = renderSignInStack({ QrLogin: LoginWithQr });
+    caches.push(built.cache);
+    const { unmount } = render(built.element);
+    await screen.findByText('H1');
+    expect(fakeKeepAwakeState().awake).toBe(true);
+    unmount();
+    expect(fakeKeepAwakeState().awake).toBe(false);
+
+    render(built.element);
+    expect(await screen.findByText('H1')).toBeTruthy();
+    expect(initiates).toBe(1);
     screen.unmount();
   });
 
