@@ -1,6 +1,7 @@
 import jsQR from 'jsqr';
 
-import { focusedTestId, json, openApp, press, type OpenApp, type RouteHandler } from './harness';
+import { expectNoSeriousAccessibilityViolations } from './axe';
+import { focusSettlesOn, json, openApp, press, type OpenApp, type RouteHandler } from './harness';
 
 import type { Page } from 'playwright-core';
 
@@ -22,13 +23,6 @@ afterEach(async () => {
 
 const visible = (page: Page, testId: string, timeout = 10000) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-
-async function focusSettlesOn(page: Page, testId: string): Promise<void> {
-  await page
-    .waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testId, { timeout: 5000 })
-    .catch(() => undefined);
-  expect(await focusedTestId(page)).toBe(testId);
-}
 
 /** Waits for a condition on the test's side (the requests the page has sent). */
 async function until(condition: () => boolean, timeout = 10000): Promise<void> {
@@ -92,11 +86,13 @@ describe('TV sign-in', () => {
     });
     const { page } = app;
     await openWelcomeTab(page);
+    await expectNoSeriousAccessibilityViolations(page);
     await press(page, 'Enter');
 
     await visible(page, 'login-code');
     expect(await page.getByTestId('login-code').textContent()).toBe(CODE);
     expect(await decodeQr(page, 'login-qr-code')).toBe(CONNECT_ADDRESS);
+    await expectNoSeriousAccessibilityViolations(page);
 
     // Pending twice (one poll at once, one 5 s later), then complete on the third.
     await visible(page, 'tab-MyPlace', 20000);
@@ -166,6 +162,7 @@ describe('TV sign-in', () => {
     await passwordField.press('Enter');
 
     await visible(page, 'login-wrong-credentials');
+    await expectNoSeriousAccessibilityViolations(page);
     await focusSettlesOn(page, 'login-re-enter-password');
     await press(page, 'Enter');
     await passwordField.waitFor({ state: 'visible' });
