@@ -3,6 +3,8 @@
 const Orientation = {
   configure: jest.fn(),
   lockToPortrait: jest.fn(),
+  lockToLandscape: jest.fn(),
+  lockToAllOrientationsButUpsideDown: jest.fn(),
   unlockAllOrientations: jest.fn(),
   addOrientationListener: jest.fn(),
   removeOrientationListener: jest.fn(),

@@ -29,7 +29,10 @@ jest.mock('../toasts', () => ({ ToastService: mockMarked('ToastService') }));
 jest.mock('../routers/tv/TvRouter', () => ({ Router: mockMarked('TvRouter') }));
 jest.mock('../routers/mobile/MobileRouter', () => ({ Router: mockMarked('MobileRouter') }));
 jest.mock('../prefetch/prefetchAppQueries', () => ({ prefetchAppQueries: jest.fn() }));
-jest.mock('../orientation/orientationLock', () => ({ ignoreFlatOrientations: jest.fn(), lockToPortrait: jest.fn() }));
+jest.mock('../../lib/orientation/orientationLock', () => ({
+  ignoreFlatOrientations: jest.fn(),
+  lockToPortrait: jest.fn(),
+}));
 
 const MARKS = [
   'SafeAreaProvider',
@@ -107,7 +110,7 @@ describe('app roots', () => {
   it('starts the prefetch once as each root loads and locks phones to portrait', () => {
     jest.isolateModules(() => {
       const { prefetchAppQueries } = require('../prefetch/prefetchAppQueries');
-      const orientation = require('../orientation/orientationLock');
+      const orientation = require('../../lib/orientation/orientationLock');
       require('./TvRoot');
       expect(prefetchAppQueries).toHaveBeenCalledTimes(1);
       expect(orientation.lockToPortrait).not.toHaveBeenCalled();

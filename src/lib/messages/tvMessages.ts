@@ -197,6 +197,12 @@ export const MESSAGES = deepFreeze({
   player_error: {
     title: 'Oops!',
     text: "So sorry, this doesn't seem to be working. Our team has been notified about the error and will be working to fix it.",
+    unknown_error: 'An unknown error occured.',
+    no_message: 'Unknown error',
+    stream_unavailable: 'This stream cannot be played.',
+  },
+  player: {
+    live: 'LIVE',
   },
   platform_message: {
     close: 'Close',

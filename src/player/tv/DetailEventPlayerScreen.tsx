@@ -1,6 +1,108 @@
-import { PlaceholderScreen } from '../../ui/placeholders/PlaceholderScreen';
+import { skipToken, useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Placeholder until the screen is built; the router already mounts it under its route.
-export function DetailEventPlayerScreen() {
-  return <PlaceholderScreen routeName="Player" />;
+import { useAuthStore } from '../../api/auth/useAuthStore';
+import { eventQueryKey } from '../../api/queries/useEventHook';
+import { useGetShowInfo } from '../../api/queries/useGetShowInfo';
+import { GET_SHOWS_QUERY_KEY } from '../../api/schemas/showsSchemas';
+import { MESSAGES } from '../../lib/messages/tvMessages';
+import { useNavigation, useTypedRootRouteParams } from '../../lib/navigation';
+import { Loader } from '../../ui/loaders/Loader';
+import { COLORS } from '../../ui/tokens';
+import { DetailEventPlayerBitmovin } from '../bitmovin/DetailEventPlayerBitmovin';
+import { useKeepAwake } from '../../lib/keepAwake/useKeepAwake';
+import { usePlayerConfigurator } from '../usePlayerConfigurator';
+import { VantoroPlayer } from '../vantoroPlayer/VantoroPlayer';
+import { playerRouteError } from './playerRouteError';
+import { artistNameOf, artworkUriOf, canPlay, chooseStream, licensesOf } from './playerScreenValues';
+
+import type { RootStackParamList } from '../../lib/navigation';
+import type { PlayerErrorEvent } from '../engine/playerEngineTypes';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+/** Whether a cache entry holds a real answer (or a final failure); placeholders never count. */
+function useAnswered(queryKey: readonly unknown[], enabled: boolean): boolean {
+  const { isFetched } = useQuery({ queryKey, queryFn: skipToken, enabled: false });
+  return !enabled || isFetched;
 }
+
+/** The route "Player" of the TV and web router (its code loads when it opens): the owned variant's stream, or the trailer, in the player named for this device. */
+export function DetailEventPlayerScreen() {
+  useKeepAwake();
+  const { eventId, isTrailer = false } = useTypedRootRouteParams() ?? {};
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { eventDetailData, eventDetailError, purchasedVariant, eventSku } = useGetShowInfo({ eventId });
+  const playerName = usePlayerConfigurator();
+  const jwt = useAuthStore((state) => state.token?.jwt);
+  const userId = useAuthStore((state) => state.token?.customerInfo?.id);
+  const eventAnswered = useAnswered(eventQueryKey(eventId), true);
+  const showsAnswered = useAnswered(GET_SHOWS_QUERY_KEY, Boolean(jwt));
+
+  const showError = useCallback(
+    (error: { message: string }) =>
+      navigation.replace('VideoPlayerError', { error, eventId, ...(isTrailer ? { isTrailer } : {}) }),
+    [navigation, eventId, isTrailer],
+  );
+
+  useEffect(() => {
+    const error = eventId ? playerRouteError(eventDetailError) : { message: MESSAGES.player_error.unknown_error };
+    if (error) showError(error);
+  }, [eventDetailError, eventId, showError]);
+
+  const event = eventAnswered && eventDetailData?.status === 200 ? eventDetailData.body : undefined;
+  const stream = useMemo(() => chooseStream(event, purchasedVariant, isTrailer), [event, purchasedVariant, isTrailer]);
+  const ready = event !== undefined && showsAnswered && !eventDetailError;
+  const playable = canPlay(stream);
+
+  // Nothing owned, no address, or none this build can play: say so rather than show a black screen.
+  useEffect(() => {
+    if (ready && !playable) showError({ message: MESSAGES.player_error.stream_unavailable });
+  }, [ready, playable, showError]);
+
+  const onPlayerError = useCallback(
+    (failure: PlayerErrorEvent) => showError({ message: failure.message }),
+    [showError],
+  );
+
+  if (!ready || !event || !canPlay(stream)) {
+    return (
+      <View style={styles.screen}>
+        <Loader absoluteCenter />
+      </View>
+    );
+  }
+
+  if (playerName === 'Bitmovin') {
+    return (
+      <DetailEventPlayerBitmovin
+        eventId={event.id}
+        posterImage={event.landscapeImage}
+        sku={purchasedVariant?.sku}
+        stream={stream}
+        title={event.title}
+        onError={onPlayerError}
+      />
+    );
+  }
+  const licenses = licensesOf(eventSku, jwt);
+  return (
+    <View style={styles.screen}>
+      <VantoroPlayer
+        artistName={artistNameOf(event)}
+        artworkUri={artworkUriOf(event)}
+        autoPlay
+        fairplayLicenseAcquisitionUrl={licenses?.fairplay.licenseAcquisitionURL}
+        widevineLicenseAcquisitionUrl={licenses?.widevine.licenseAcquisitionURL}
+        genre={event.genresCollection[0]?.title}
+        sku={purchasedVariant?.sku}
+        stream={stream}
+        userId={userId}
+        videoTitle={event.title}
+        onError={onPlayerError}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: COLORS.shadeBlack } });

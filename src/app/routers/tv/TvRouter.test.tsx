@@ -14,6 +14,7 @@ jest.mock('../../../account/splash/useOnboardingRoutes', () => ({
   useOnboardingRoutes: () => ({ nextRouteName: 'Home', isLoading: false, isError: false }),
 }));
 jest.mock('../../../event/router/DetailEventRouter', () => ({ DetailEventRouter: () => null }));
+jest.mock('../../../player/tv/DetailEventPlayerScreen', () => ({ DetailEventPlayerScreen: () => null }));
 const mockActiveRoutes: string[] = [];
 jest.mock('../../focusMemory/FocusService', () => ({
   FocusService: {

@@ -9,3 +9,13 @@ export function ignoreFlatOrientations(): void {
 export function lockToPortrait(): void {
   Orientation.lockToPortrait();
 }
+
+/** The screen stays in landscape (a full-screen picture). */
+export function lockToLandscape(): void {
+  Orientation.lockToLandscape();
+}
+
+/** The screen follows the device again, except upside down. */
+export function unlockAllOrientationsButUpsideDown(): void {
+  Orientation.lockToAllOrientationsButUpsideDown();
+}

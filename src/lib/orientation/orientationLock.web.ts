@@ -2,3 +2,7 @@
 export function ignoreFlatOrientations(): void {}
 
 export function lockToPortrait(): void {}
+
+export function lockToLandscape(): void {}
+
+export function unlockAllOrientationsButUpsideDown(): void {}

@@ -1,0 +1,1 @@
+export const STREAMS_DIR: string;
