@@ -5,6 +5,7 @@ import { buildSourceContentLicenseProtection, licenseProtectionFor } from './bui
 import { mapSource } from './mapSource';
 
 jest.mock('../../lib/config/Config', () => ({
+  ...jest.requireActual('../../lib/config/Config'),
   Config: { DRM_ENDPOINT: 'https://drm.example', KEYOS_FAIRPLAY_CERT_URL: 'https://drm.example/cert' },
 }));
 
