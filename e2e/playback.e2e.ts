@@ -1,19 +1,15 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { mockDiscoverCarouselsResponse } from '../src/mock/bodies/mockDiscoverCarouselsResponse';
 import { mockDiscoverEventsResponse } from '../src/mock/bodies/mockDiscoverEventsResponse';
 import { mockEventResponse } from '../src/mock/bodies/mockEventResponse';
 import { focusedTestId, json, openApp, press, type OpenApp } from './harness';
-import { buildReleaseBundle } from './releaseBundle';
+import { SERVICE_BUNDLE } from './serviceBundle';
 import { serveTestStreams, type StreamServer } from './streamServer';
 
 import type { Page } from 'playwright-core';
 
 // Playback of real streams (made by the test set-up with ffmpeg) in Chromium,
 // under both player names: a signed-in viewer opens the live show of My Place.
-// A release bundle, so that the test, not the built-in mock, answers "/event".
-const outDir = path.join(__dirname, '..', 'dist-e2e-playback');
+// The bundle without the built-in mock, so that the test answers "/event".
 
 const record = { jwt: 'header.payload.sig', customerInfo: { email: 'viewer@vantoro.example', id: 'cust-1' } };
 const signedIn = `window.localStorage.setItem('AuthToken', ${JSON.stringify(JSON.stringify(record))});`;
@@ -58,10 +54,8 @@ const playerAnswer = (name: string) => json({ data: { playerConfiguration: { web
 let app: OpenApp | undefined;
 let streams: StreamServer;
 beforeAll(async () => {
-  // E2E_SKIP_BUILD=1 reuses the last playback build while iterating.
-  if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(outDir, 'index.html'))) buildReleaseBundle(outDir);
   streams = await serveTestStreams();
-}, 120000);
+});
 afterAll(() => streams.close());
 afterEach(async () => {
   await app?.close();
@@ -70,7 +64,7 @@ afterEach(async () => {
 
 async function openLiveShow(playerName: string, stream: Streams): Promise<Page> {
   app = await openApp({
-    bundle: outDir,
+    bundle: SERVICE_BUNDLE,
     initScript: signedIn,
     routes: {
       '/platform-configurator/api-env': json({ data: { environment: '' } }),
@@ -241,7 +235,7 @@ describe('playback with VantoroPlayer named (the web stand-in of the own player 
 describe('the trailer', () => {
   it('plays from the event hero of Discover, and back returns to its button', async () => {
     app = await openApp({
-      bundle: outDir,
+      bundle: SERVICE_BUNDLE,
       routes: {
         '/platform-configurator/api-env': json({ data: { environment: '' } }),
         '/notifications/alert': json({ data: { notificationMessage: [] } }),
