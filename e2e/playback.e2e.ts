@@ -233,7 +233,7 @@ describe('playback with VantoroPlayer named (the web stand-in of the own player 
 });
 
 describe('the trailer', () => {
-  it('plays from the event hero of Discover, and back returns to its button', async () => {
+  it('plays from the hero form of the event page on Discover, and back returns to its button', async () => {
     app = await openApp({
       bundle: SERVICE_BUNDLE,
       routes: {
@@ -251,16 +251,18 @@ describe('the trailer', () => {
       },
     });
     const { page } = app;
-    await page.getByTestId('hero-trailer-button').waitFor({ state: 'visible', timeout: 15000 });
-    for (let i = 0; i < 3 && (await focusedTestId(page)) !== 'hero-trailer-button'; i++) {
-      await press(page, (await focusedTestId(page))?.startsWith('hero-') ? 'ArrowRight' : 'ArrowDown');
+    await page.getByTestId('trailer-button').waitFor({ state: 'visible', timeout: 15000 });
+    // From the tab bar down into the hero's buttons, then right to the trailer.
+    for (let i = 0; i < 4 && (await focusedTestId(page)) !== 'trailer-button'; i++) {
+      const focused = (await focusedTestId(page)) ?? '';
+      await press(page, focused.startsWith('tab-') || focused === '' ? 'ArrowDown' : 'ArrowRight');
     }
-    expect(await focusedTestId(page)).toBe('hero-trailer-button');
+    expect(await focusedTestId(page)).toBe('trailer-button');
     await press(page, 'Enter');
     await waitForPlayback(page);
     await pressWebBack(page);
     await page.getByTestId('player-video').waitFor({ state: 'detached' });
-    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'hero-trailer-button');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'trailer-button');
     expect(app.consoleErrors).toEqual([]);
   });
 });
