@@ -5,7 +5,7 @@ import { useAuthStore } from '../../api/auth/useAuthStore';
 import { eventQueryKey } from '../../api/queries/useEventHook';
 import { MESSAGES } from '../../lib/messages/tvMessages';
 import { DetailEventPlayerBitmovin } from '../bitmovin/DetailEventPlayerBitmovin';
-import { keepAwakeHolders } from '../keepAwake/fakeKeepAwake';
+import { fakeKeepAwakeState } from '../../lib/keepAwake/fakeKeepAwake';
 import { VantoroPlayer } from '../vantoroPlayer/VantoroPlayer';
 import { DetailEventPlayerScreen } from './DetailEventPlayerScreen';
 
@@ -99,7 +99,7 @@ describe('DetailEventPlayerScreen', () => {
       widevineLicenseAcquisitionUrl:
         'https://drm.example/generate-auth-xml/license-acquisition?sku=SKU-1&jwt=jwt-1&drmType=widevine',
     });
-    expect(keepAwakeHolders.count).toBe(1);
+    expect(fakeKeepAwakeState().awake).toBe(true);
   });
 
   it('renders the Bitmovin branch when that player is named', () => {
