@@ -31,3 +31,7 @@ global.setTimeout = Object.assign(function setTimeout(callback, delay, ...args) 
   if (delay >= LONG_TIMER_MS && typeof timer?.unref === 'function') timer.unref();
   return timer;
 }, realSetTimeout);
+
+// The stack navigator reads React Native's InteractionManager, which warns that it
+// is deprecated; as on React Native 0.82 and later, it reads as absent here.
+Object.defineProperty(require('react-native'), 'InteractionManager', { configurable: true, get: () => undefined });

@@ -1,1 +1,16 @@
-// Tests use their own QueryClient instances; nothing app-wide to reset here yet.
+// Tests use their own QueryClient instances; nothing app-wide to reset here.
+
+// React Native's jest set-up runs animation frames on timers. A frame of a timing
+// animation sets state on its animated view, so each frame is run the way a test
+// runs any other update: inside act, and so without a warning about it.
+const { act } = require('react');
+
+const runFrame = (callback) => {
+  let result;
+  act(() => {
+    result = callback(jest.now());
+  });
+  return result;
+};
+
+global.requestAnimationFrame = (callback) => setTimeout(() => runFrame(callback), 0);

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { useAuthStore } from '../auth/useAuthStore';
 import { GET_SHOWS_QUERY_KEY } from '../schemas/showsSchemas';
@@ -120,7 +120,7 @@ function cacheWith(eventBody: Event, shows?: OwnedShow[]) {
 }
 
 describe('the viewer’s own show first', () => {
-  afterEach(() => useAuthStore.setState({ token: undefined, isLoggedIn: false }));
+  afterEach(() => act(() => useAuthStore.setState({ token: undefined, isLoggedIn: false })));
 
   it('takes the owned show’s doors-open over the event’s, and the event’s end where the show has none', () => {
     useAuthStore.setState({ token: { jwt: 'a.b.c' }, isLoggedIn: true });
@@ -137,7 +137,7 @@ describe('the viewer’s own show first', () => {
 });
 
 describe('show info', () => {
-  afterEach(() => useAuthStore.setState({ token: undefined, isLoggedIn: false }));
+  afterEach(() => act(() => useAuthStore.setState({ token: undefined, isLoggedIn: false })));
 
   it.each([
     ['the second variant owned', ['v2'], 'v2', 'SKU-v2'],
