@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { platformReportsTelevision } from '../../ui/frame/platformReportsTelevision';
+import { platformReportsTelevision } from '../../lib/device/deviceClass';
 import { scaleSize } from '../../ui/tokens';
 import { DebugInfoList } from './DebugInfoList';
 

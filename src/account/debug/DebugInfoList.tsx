@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { API_ENV_QUERY_KEY } from '../../api/client/deviseApiPath';
 import { appConfigExtra, debugBuild, devBuildEnvironment } from '../../lib/config/buildFlags';
 import { useInternet } from '../../lib/connectivity';
-import { platformReportsTelevision } from '../../ui/frame/platformReportsTelevision';
+import { platformReportsTelevision } from '../../lib/device/deviceClass';
 import { COLORS, scaleSize } from '../../ui/tokens';
 import { useDeviceInfo } from '../../lib/device/useDeviceInfo';
 import { DebugFpsCounter } from './DebugFpsCounter';

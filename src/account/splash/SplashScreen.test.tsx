@@ -13,6 +13,7 @@ jest.mock('../../lib/navigation/navigationRef', () => ({ resetNavigation: (state
 
 const device = { isTelevision: true, appWithOldBundleId: false };
 jest.mock('../../lib/device/deviceClass', () => ({
+  ...jest.requireActual('../../lib/device/deviceClass'),
   get isTelevision() {
     return device.isTelevision;
   },

@@ -12,7 +12,7 @@ import type { OwnedShow } from './showsAnswer';
 import type { Event, EventVariant } from '../schemas/eventTransformSchemas';
 import type { ReactNode } from 'react';
 
-jest.mock('../../lib/device/deviceClass', () => require('../testing/mockDeviceClass').deviceClassMock);
+jest.mock('../../lib/device/deviceClass', () => require('../../lib/device/testing/fakeDeviceClass').deviceClassMock);
 
 const T = (hour: number) => `2027-03-01T${String(hour).padStart(2, '0')}:00:00Z`;
 

@@ -1,11 +1,11 @@
-import { setMockIsMobile } from '../testing/mockDeviceClass';
+import { setMockIsMobile } from '../../lib/device/testing/fakeDeviceClass';
 import { TransformedDiscoverEventResponseSchema, TransformedDiscoverEventsResponseSchema } from './discoverSchemas';
 import {
   TransformedDynamicEventResponseSchema,
   TransformedDynamicPageCarouselsResponseSchema,
 } from './dynamicPageSchemas';
 
-jest.mock('../../lib/device/deviceClass', () => require('../testing/mockDeviceClass').deviceClassMock);
+jest.mock('../../lib/device/deviceClass', () => require('../../lib/device/testing/fakeDeviceClass').deviceClassMock);
 
 const carousel = (size: string) => ({ id: 'c1', title: 'Top', size });
 const carouselsReply = (overrides: Record<string, unknown> = {}) => ({

@@ -5,7 +5,7 @@ import {
 } from './platformConfiguratorSchemas';
 import { UpgradeCheckSuccessfulResponseSchema, UpgradeCheckUpgradeRequiredResponseSchema } from './upgradeCheckSchemas';
 
-jest.mock('../../lib/device/deviceClass', () => require('../testing/mockDeviceClass').deviceClassMock);
+jest.mock('../../lib/device/deviceClass', () => require('../../lib/device/testing/fakeDeviceClass').deviceClassMock);
 
 describe('small service records', () => {
   it.each(['dev-', 'staging-', ''])('accepts the environment %p', (environment) => {

@@ -1,11 +1,11 @@
-import { setMockIsMobile } from '../testing/mockDeviceClass';
+import { setMockIsMobile } from '../../lib/device/testing/fakeDeviceClass';
 import {
   TransformedSearchCarouselEventsResponseSchema,
   TransformedSearchCarouselResponseSchema,
   TransformedSearchResultMatchesResponseSchema,
 } from './searchSchemas';
 
-jest.mock('../../lib/device/deviceClass', () => require('../testing/mockDeviceClass').deviceClassMock);
+jest.mock('../../lib/device/deviceClass', () => require('../../lib/device/testing/fakeDeviceClass').deviceClassMock);
 
 const asset = (name: string) => ({ title: name, url: `https://i.example/${name}.jpg` });
 const searchEvent = (overrides: Record<string, unknown> = {}) => ({

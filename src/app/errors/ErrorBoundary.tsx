@@ -3,7 +3,7 @@ import { Component, Fragment } from 'react';
 import { queryClient as appQueryClient } from '../../api/queryClient';
 import { dropSuspectAnswers, suspectAnswers } from './dropSuspectAnswers';
 
-import { platformReportsTelevision } from '../../ui/frame/platformReportsTelevision';
+import { platformReportsTelevision } from '../../lib/device/deviceClass';
 import { captureError } from '../../lib/errors/errorReporting';
 import { FallbackErrorScreen } from './FallbackErrorScreen';
 import { normalizeError } from '../../lib/errors/normalizeError';

@@ -8,8 +8,7 @@ import { PlatformMessage } from '../../account/platformMessage/PlatformMessage';
 import { queryClient } from '../../api/queryClient';
 import { inBuiltDevTools } from '../../lib/config/buildFlags';
 import { InternetProvider } from '../../lib/connectivity';
-import { isTelevision } from '../../lib/device/deviceClass';
-import { isWebBuild } from '../../lib/device/isWebBuild';
+import { isTelevision, isWeb } from '../../lib/device/deviceClass';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { PlatformMessageSlotProvider } from '../../ui/frame/PlatformMessageSlot';
 import { lockPhoneOrientation } from '../orientation/lockPhoneOrientation';
@@ -20,7 +19,7 @@ import { ToastService } from '../toasts';
 
 import type { ReactNode } from 'react';
 
-lockPhoneOrientation({ isTelevision, isWeb: isWebBuild });
+lockPhoneOrientation({ isTelevision, isWeb });
 prefetchAppQueries();
 
 /** The providers of the phone shell; the error boundary is outermost here, outside the safe area. */

@@ -2,8 +2,7 @@ import { LogBox } from 'react-native';
 
 import { chooseShell } from './chooseShell';
 import { loadRoot } from './loadRoot';
-import { isTelevision } from '../../lib/device/deviceClass';
-import { isWebBuild } from '../../lib/device/isWebBuild';
+import { isTelevision, isWeb } from '../../lib/device/deviceClass';
 import { wrapRoot } from '../../lib/errors/errorReporting';
 import { loadGoogleSignInModule } from '../../account/google/googleSignInModule';
 import { Config, isSet } from '../../lib/config/Config';
@@ -19,5 +18,5 @@ export async function selectShellRoot(): Promise<ComponentType> {
   // Not awaited: a valid stored token is in place before this returns; only the
   // sign-out after an invalid one finishes later.
   void hydrateAuthStoreFromStorage();
-  return wrapRoot(await loadRoot(chooseShell({ isTelevision, isWeb: isWebBuild })));
+  return wrapRoot(await loadRoot(chooseShell({ isTelevision, isWeb })));
 }

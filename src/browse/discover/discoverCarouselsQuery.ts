@@ -1,7 +1,6 @@
 import { client } from '../../api/client/client';
-import { isMobile } from '../../lib/device/deviceClass';
+import { apiPlatform as platform } from '../../api/client/apiPlatform';
 
-import type { PlatformTag } from '../../api/contracts/queryParams';
 import type { QueryFunctionContext } from '@tanstack/react-query';
 
 /** The one cache entry of the Discover carousel list, filled early by the start-up prefetch. */
@@ -17,8 +16,6 @@ export const DISCOVER_CAROUSELS_FIRST_PAGE: DiscoverCarouselsPageParam = Object.
 });
 
 export const DISCOVER_CAROUSELS_STALE_TIME = 900000;
-
-const platform: PlatformTag = isMobile ? 'mobile' : 'tv';
 
 /** The request arguments of one page of the list. */
 export function discoverCarouselsQueryArguments(pageParam: DiscoverCarouselsPageParam = DISCOVER_CAROUSELS_FIRST_PAGE) {

@@ -1,7 +1,6 @@
 import { DISCOVER_EVENTS_QUERY_KEY_PREFIX } from '../../api/queries/discoverEventsQueryKeyPrefix';
-import { isMobile } from '../../lib/device/deviceClass';
+import { apiPlatform as platform } from '../../api/client/apiPlatform';
 
-import type { PlatformTag } from '../../api/contracts/queryParams';
 import type { TileSize } from '../../ui/tokens';
 
 export { DISCOVER_EVENTS_QUERY_KEY_PREFIX };
@@ -43,8 +42,6 @@ export const discoverEventsNextPageParam =
     const skip = allPages.length * pageSize;
     return total > skip ? { take: pageSize, skip } : undefined;
   };
-
-const platform: PlatformTag = isMobile ? 'mobile' : 'tv';
 
 /** The request arguments of one page of a carousel's events. */
 export function discoverEventsQueryArguments(carouselId: string, pageParam: DiscoverEventsPageParam) {

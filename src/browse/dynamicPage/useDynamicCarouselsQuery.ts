@@ -3,7 +3,8 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { client } from '../../api/client/client';
 import { DYNAMIC_FIRST_PAGE, dynamicCarouselsNextPageParam } from './dynamicPaging';
 import { dynamicPlaceholderCarousels } from './dynamicPlaceholders';
-import { DYNAMIC_STALE_TIME, dynamicCarouselsQueryKey, dynamicPlatform } from './dynamicQueries';
+import { DYNAMIC_STALE_TIME, dynamicCarouselsQueryKey } from './dynamicQueries';
+import { apiPlatform } from '../../api/client/apiPlatform';
 
 import type { DynamicPageParam } from './dynamicPaging';
 import type { DynamicCarouselsData } from './dynamicSelectors';
@@ -22,7 +23,7 @@ export function useDynamicCarouselsQuery<T = Pages>(
     queryKey: [...dynamicCarouselsQueryKey(pageId, filterId)],
     queryFn: async ({ pageParam, signal }) => {
       const reply = await client.getDynamicCarousels.query({
-        query: { platform: dynamicPlatform, pageId, filterId, skip: pageParam.skip, take: pageParam.take },
+        query: { platform: apiPlatform, pageId, filterId, skip: pageParam.skip, take: pageParam.take },
         fetchOptions: { signal },
       });
       if (reply.status !== 200) throw reply;

@@ -3,7 +3,8 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { client } from '../../api/client/client';
 import { DYNAMIC_FIRST_PAGE, dynamicEventsNextPageParam } from './dynamicPaging';
 import { dynamicPlaceholderEvents } from './dynamicPlaceholders';
-import { DYNAMIC_STALE_TIME, dynamicEventsQueryKey, dynamicPlatform } from './dynamicQueries';
+import { DYNAMIC_STALE_TIME, dynamicEventsQueryKey } from './dynamicQueries';
+import { apiPlatform } from '../../api/client/apiPlatform';
 import { dynamicEventsQuerySelector } from './dynamicSelectors';
 
 import type { DynamicPageParam } from './dynamicPaging';
@@ -19,7 +20,7 @@ export function useDynamicEventsQuery(enabled: boolean, pageId: string, filterId
     queryKey: [...dynamicEventsQueryKey(pageId, filterId, carouselId)],
     queryFn: async ({ pageParam, signal }) => {
       const reply = await client.getDynamicEvents.query({
-        query: { skip: pageParam.skip, take: pageParam.take, platform: dynamicPlatform, pageId, filterId, carouselId },
+        query: { skip: pageParam.skip, take: pageParam.take, platform: apiPlatform, pageId, filterId, carouselId },
         fetchOptions: { signal },
       });
       if (reply.status !== 200) throw reply;

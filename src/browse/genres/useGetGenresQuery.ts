@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { client } from '../../api/client/client';
+import { platformReportsTelevision } from '../../lib/device/deviceClass';
 import type { PlatformTag } from '../../api/contracts/queryParams';
 import type { Genre } from '../../api/schemas/genreSchemas';
 
@@ -10,9 +9,9 @@ export type ListedGenre = Genre & { isPlaceholder?: boolean };
 
 export type GenresAnswer = { status: 200; body: { genreCollection: ListedGenre[] }; headers: Headers };
 
-// The toolkit's own television flag, not the device class: the list asks as the device reports itself.
+// The platform's own television flag, not the device class: the list asks as the device reports itself.
 export const genresQueryArguments = (): { query: { platform: PlatformTag } } => ({
-  query: { platform: Platform.isTV ? 'tv' : 'mobile' },
+  query: { platform: platformReportsTelevision() ? 'tv' : 'mobile' },
 });
 
 export const buildPlaceholderGenre = (index: number): ListedGenre => ({

@@ -6,12 +6,12 @@ import type { ReactNode } from 'react';
 
 import { useAuthStore } from '../../api/auth/useAuthStore';
 import { queryClient as appQueryClient } from '../../api/queryClient';
-import { setMockIsMobile } from '../../api/testing/mockDeviceClass';
+import { setMockIsMobile } from '../../lib/device/testing/fakeDeviceClass';
 import { buildPlaceholderShowsAnswer, myPlacePlaceholderEvents } from '../../api/queries/myPlacePlaceholderEvents';
 import { showsQuerySelector } from './showsQuerySelector';
 import { GET_SHOWS_QUERY_KEY, useGetShowsQuery } from '../../api/queries/useGetShowsQuery';
 
-jest.mock('../../lib/device/deviceClass', () => require('../../api/testing/mockDeviceClass').deviceClassMock);
+jest.mock('../../lib/device/deviceClass', () => require('../../lib/device/testing/fakeDeviceClass').deviceClassMock);
 jest.mock('../../lib/config/Config', () => ({
   ...jest.requireActual('../../lib/config/Config'),
   Config: {

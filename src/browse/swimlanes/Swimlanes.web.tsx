@@ -3,13 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { useValueAfterPaint } from '../../ui/carousels/useValueAfterPaint';
 import { webFocusFrameProps } from '../../ui/carousels/webFocusFrame';
+import { directionOfKey } from '../../ui/focus/focusKeys';
+import { findNearestInDirection } from '../../ui/focus/spatialNavigation';
 import { SwimlanesError } from './SwimlanesError';
 import { swimlanesFrameStyle } from './swimlanesFrameStyle';
 import { usePreventFocusScroll } from './usePreventFocusScroll.web';
 import { SWIMLANES_END_THRESHOLD } from './swimlanesTypes';
 
 import type { CarouselSection, SwimlanesProps } from './swimlanesTypes';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { FrameKeyEvent } from '../../ui/carousels/webFocusFrame';
+import type { ComponentType, ReactElement, ReactNode, RefObject } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 export type { CarouselSection, SwimlanesProps } from './swimlanesTypes';
@@ -23,17 +26,53 @@ type RowCellProps = {
   index: number;
   onFocusRow: (index: number) => void;
   onRowHeight: (index: number, height: number) => void;
+  rowElements: RefObject<Map<number, HTMLElement>>;
   children: ReactNode;
 };
 
-const RowCell = memo(function RowCell({ index, onFocusRow, onRowHeight, children }: RowCellProps) {
-  const focusProps = useMemo(() => webFocusFrameProps({ onFocus: () => onFocusRow(index) }), [onFocusRow, index]);
+function focusablesOf(row: Element): HTMLElement[] {
+  return Array.from(row.querySelectorAll<HTMLElement>('[tabindex]')).filter((element) => element.tabIndex >= 0);
+}
+
+/**
+ * The list slides the row above the focused one out of its frame, right under the tab bar, where the
+ * engine's nearest-first rule can pick the tab bar instead; up from a row therefore goes into the row
+ * above, to its tile nearest in that direction. The first row hands up to the engine.
+ */
+function moveUpIntoRowAbove(event: FrameKeyEvent, rowAbove: HTMLElement | undefined): void {
+  if (event.defaultPrevented || rowAbove === undefined) return;
+  if (directionOfKey(event.key, event.keyCode) !== 'up') return;
+  const source = document.activeElement;
+  if (!(source instanceof HTMLElement)) return;
+  const candidates = focusablesOf(rowAbove).map((item) => ({ item, rect: item.getBoundingClientRect() }));
+  const target = findNearestInDirection(source.getBoundingClientRect(), candidates, 'up');
+  if (!target) return;
+  event.preventDefault();
+  target.focus();
+}
+
+const RowCell = memo(function RowCell({ index, onFocusRow, onRowHeight, rowElements, children }: RowCellProps) {
+  const focusProps = useMemo(
+    () =>
+      webFocusFrameProps({
+        onFocus: () => onFocusRow(index),
+        onKeyDown: (event) => moveUpIntoRowAbove(event, rowElements.current.get(index - 1)),
+      }),
+    [onFocusRow, index, rowElements],
+  );
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => onRowHeight(index, event.nativeEvent.layout.height),
     [onRowHeight, index],
   );
+  const ref = useCallback(
+    (element: unknown) => {
+      if (element) rowElements.current.set(index, element as HTMLElement);
+      else rowElements.current.delete(index);
+    },
+    [rowElements, index],
+  );
   return (
-    <View onLayout={onLayout} {...focusProps}>
+    <View ref={ref as never} onLayout={onLayout} {...focusProps}>
       {children}
     </View>
   );
@@ -68,6 +107,7 @@ export function Swimlanes<S extends CarouselSection>({
   usePreventFocusScroll(rootRef);
   const [focusedRowState, setFocusedRow] = useState(0);
   const heights = useRef<number[]>([]);
+  const rowElements = useRef(new Map<number, HTMLElement>());
   const [, remeasured] = useReducer((n: number) => n + 1, 0);
   const count = carousels?.length ?? 0;
   const focusedRow = Math.min(focusedRowState, Math.max(0, count - 1));
@@ -108,7 +148,13 @@ export function Swimlanes<S extends CarouselSection>({
     for (let index = first; index < last; index++) {
       const section = carousels[index]!;
       cells.push(
-        <RowCell key={`${index}:${section.id}`} index={index} onFocusRow={setFocusedRow} onRowHeight={onRowHeight}>
+        <RowCell
+          key={`${index}:${section.id}`}
+          index={index}
+          onFocusRow={setFocusedRow}
+          onRowHeight={onRowHeight}
+          rowElements={rowElements}
+        >
           {renderCarousel({ section })}
         </RowCell>,
       );

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setMockIsMobile } from '../../api/testing/mockDeviceClass';
+import { setMockIsMobile } from '../../lib/device/testing/fakeDeviceClass';
 import { linkingOpenUrl } from '../../lib/linking/linkingOpenUrl';
 import { scaleSize } from '../../ui/tokens';
 import { ContentBlockDescription } from './ContentBlockDescription';
 
 import type { RichTextDocument, RichTextNode } from '../../api/schemas/richTextSchemas';
 
-jest.mock('../../lib/device/deviceClass', () => require('../../api/testing/mockDeviceClass').deviceClassMock);
+jest.mock('../../lib/device/deviceClass', () => require('../../lib/device/testing/fakeDeviceClass').deviceClassMock);
 jest.mock('../../lib/linking/linkingOpenUrl', () => ({ linkingOpenUrl: jest.fn(async () => undefined) }));
 jest.mock('../../lib/errors/reportAppError', () => ({ reportAppError: jest.fn() }));
 

@@ -7,6 +7,8 @@ import type { EnvironmentType } from './classifyDevice';
 
 export type { EnvironmentType } from './classifyDevice';
 
+// The platform facts, in one place: which platform, which shell, which browser engine. The web build's
+// sibling answers for the browser.
 const facts = classifyDevice({
   os: Platform.OS,
   isTV: Platform.isTV,
@@ -20,3 +22,14 @@ export const isAmazon: boolean = facts.isAmazon;
 export const environmentType: EnvironmentType = facts.environmentType;
 export const packageName: string = facts.packageName;
 export const appWithOldBundleId: boolean = facts.appWithOldBundleId;
+
+// Device builds: none of the browser facts apply.
+export const isWeb: boolean = false;
+export const isWebOs: boolean = false;
+export const chromiumVersion: string | undefined = undefined;
+
+/**
+ * Whether the platform itself says it is a television, read when asked. Unlike `isTelevision` this is
+ * false in the web build, whose design follows the phone's where the two differ.
+ */
+export const platformReportsTelevision = (): boolean => Platform.isTV === true;

@@ -1,3 +1,5 @@
+import { readChromiumVersion, readIsWebOs } from './browserEngine';
+
 import type { EnvironmentType } from './classifyDevice';
 
 export type { EnvironmentType } from './classifyDevice';
@@ -9,3 +11,12 @@ export const isAmazon = false;
 export const environmentType: EnvironmentType = 'webos';
 export const packageName = 'web';
 export const appWithOldBundleId = false;
+
+export const isWeb: boolean = true;
+export const isWebOs: boolean = readIsWebOs(globalThis);
+export const chromiumVersion: string | undefined = readChromiumVersion(
+  typeof navigator === 'undefined' ? '' : navigator.userAgent,
+);
+
+/** The browser never reports a television: where the designs differ, the web build follows the phone's. */
+export const platformReportsTelevision = (): boolean => false;

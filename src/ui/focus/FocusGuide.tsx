@@ -1,5 +1,7 @@
 import * as ReactNative from 'react-native';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
+
+import { platformReportsTelevision } from '../../lib/device/deviceClass';
 
 import type { ComponentType } from 'react';
 import type { ViewProps } from 'react-native';
@@ -17,7 +19,8 @@ export type FocusGuideProps = ViewProps & {
 const TVFocusGuideView = (ReactNative as unknown as { TVFocusGuideView?: ComponentType<FocusGuideProps> })
   .TVFocusGuideView;
 
-const GuideView: ComponentType<FocusGuideProps> = Platform.isTV && TVFocusGuideView ? TVFocusGuideView : View;
+const GuideView: ComponentType<FocusGuideProps> =
+  platformReportsTelevision() && TVFocusGuideView ? TVFocusGuideView : View;
 
 /**
  * The container that rows, grids and menus wrap around their focusables: the

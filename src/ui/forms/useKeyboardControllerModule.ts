@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 
-import { isAmazon } from '../../lib/device/deviceClass';
+import { isAmazon, platformReportsTelevision } from '../../lib/device/deviceClass';
 import { loadKeyboardController } from '../keyboard/loadKeyboardController';
 
 import type { KeyboardControllerModule } from '../keyboard/keyboardControllerTypes';
@@ -13,7 +12,7 @@ import type { KeyboardControllerModule } from '../keyboard/keyboardControllerTyp
 export function useKeyboardControllerModule(): KeyboardControllerModule | undefined {
   const [controller, setController] = useState<KeyboardControllerModule | undefined>(undefined);
   useEffect(() => {
-    if (Platform.isTV || isAmazon) return undefined;
+    if (platformReportsTelevision() || isAmazon) return undefined;
     let mounted = true;
     loadKeyboardController().then(
       (loaded) => {

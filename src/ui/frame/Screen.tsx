@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FIXED_HEADER_HEIGHT } from './headerHeight';
 import { PlatformMessageSlot } from './PlatformMessageSlot';
-import { platformReportsTelevision } from './platformReportsTelevision';
+import { platformReportsTelevision } from '../../lib/device/deviceClass';
 
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';

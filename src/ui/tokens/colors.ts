@@ -1,4 +1,4 @@
-import { isWeb } from './platformFlags';
+import { isWeb } from '../../lib/device/deviceClass';
 
 export const COLORS = Object.freeze({
   primaryDarkest: '#5E0F07',

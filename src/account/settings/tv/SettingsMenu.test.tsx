@@ -17,7 +17,8 @@ jest.mock('../../../lib/navigation/navigationRef', () => ({
   resetNavigation: jest.fn(),
 }));
 const mockWeb = { isWeb: false };
-jest.mock('../../../ui/tokens/platformFlags', () => ({
+jest.mock('../../../lib/device/deviceClass', () => ({
+  ...jest.requireActual('../../../lib/device/deviceClass'),
   get isWeb() {
     return mockWeb?.isWeb ?? false;
   },

@@ -9,32 +9,24 @@ import { TabContents } from '../../../ui/tv/kit';
 import { Swimlanes } from '../../swimlanes/Swimlanes';
 import { useGetShowsQuery } from '../../../api/queries/useGetShowsQuery';
 import { showsQuerySwimlanesSelector, type MyPlaceRow } from './buildTvSwimlanes';
-import { MyPlaceRowFrame } from './MyPlaceRowFrame';
 import { NoEventsMyPlace } from './NoEventsMyPlace';
 
-type RowSection = Omit<MyPlaceRow, 'data'> & { tiles: MyPlaceRow['data']; previousRowId?: string; data: never[] };
+type RowSection = Omit<MyPlaceRow, 'data'> & { tiles: MyPlaceRow['data']; data: never[] };
 
 // The list draws each row as a section of its own; the tiles travel beside the empty item list.
-const toSection = ({ data, ...row }: MyPlaceRow, index: number, rows: readonly MyPlaceRow[]): RowSection => ({
-  ...row,
-  tiles: data,
-  previousRowId: rows[index - 1]?.id,
-  data: [],
-});
+const toSection = ({ data, ...row }: MyPlaceRow): RowSection => ({ ...row, tiles: data, data: [] });
 
 function renderRow({ section }: { section: RowSection }) {
   return (
-    <MyPlaceRowFrame rowId={section.id} previousRowId={section.previousRowId}>
-      <FocusGuide autoFocus trapFocusLeft trapFocusRight>
-        <TileCarouselHorizontal
-          data={section.tiles}
-          title={section.title}
-          tileSize={section.size}
-          layoutStyle={SPACING.mb3}
-          testID={section.id}
-        />
-      </FocusGuide>
-    </MyPlaceRowFrame>
+    <FocusGuide autoFocus trapFocusLeft trapFocusRight>
+      <TileCarouselHorizontal
+        data={section.tiles}
+        title={section.title}
+        tileSize={section.size}
+        layoutStyle={SPACING.mb3}
+        testID={section.id}
+      />
+    </FocusGuide>
   );
 }
 

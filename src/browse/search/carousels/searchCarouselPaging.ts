@@ -1,14 +1,8 @@
-import { isMobile } from '../../../lib/device/deviceClass';
-
-import type { PlatformTag } from '../../../api/contracts/queryParams';
-
 export const SEARCH_CAROUSEL_PAGE_SIZE = 4;
 
 export type SearchPageParam = { skip: number; take: number };
 
 export const SEARCH_FIRST_PAGE: SearchPageParam = Object.freeze({ skip: 0, take: SEARCH_CAROUSEL_PAGE_SIZE });
-
-export const searchPlatform: PlatformTag = isMobile ? 'mobile' : 'tv';
 
 /** Pages of four while the service's total says more exist; the pages loaded set the skip. */
 export function searchNextPageParam(

@@ -1,7 +1,8 @@
 import { client } from '../../../api/client/client';
 
 import { searchCarouselEventsQuerySelector } from './searchCarouselEventsQuerySelector';
-import { SEARCH_FIRST_PAGE, searchNextPageParam, searchPlatform } from './searchCarouselPaging';
+import { apiPlatform } from '../../../api/client/apiPlatform';
+import { SEARCH_FIRST_PAGE, searchNextPageParam } from './searchCarouselPaging';
 
 import type { SearchCarouselEntry } from './searchCarouselEventsQuerySelector';
 import type { SearchPageParam } from './searchCarouselPaging';
@@ -38,7 +39,7 @@ export const placeholderSearchCarouselEvents = {
 };
 
 export function searchCarouselEventsQueryArguments(carouselId: string, pageParam: SearchPageParam) {
-  return { query: { skip: pageParam.skip, take: pageParam.take, carouselId, platform: searchPlatform } };
+  return { query: { skip: pageParam.skip, take: pageParam.take, carouselId, platform: apiPlatform } };
 }
 
 /** The tiles of one carousel; they count as stale at once, so each new row asks again. */

@@ -1,6 +1,7 @@
 import { client } from '../../../api/client/client';
 
-import { SEARCH_FIRST_PAGE, searchNextPageParam, searchPlatform } from './searchCarouselPaging';
+import { apiPlatform } from '../../../api/client/apiPlatform';
+import { SEARCH_FIRST_PAGE, searchNextPageParam } from './searchCarouselPaging';
 
 import type { SearchPageParam } from './searchCarouselPaging';
 import type { InfiniteData } from '@tanstack/react-query';
@@ -30,7 +31,7 @@ export const placeholderSearchCarousels = {
 };
 
 export function searchCarouselsQueryArguments(pageParam: SearchPageParam) {
-  return { query: { skip: pageParam.skip, take: pageParam.take, platform: searchPlatform } };
+  return { query: { skip: pageParam.skip, take: pageParam.take, platform: apiPlatform } };
 }
 
 /** Every carousel of every loaded page, in order, as a section. */

@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setMockIsMobile } from '../../../api/testing/mockDeviceClass';
+import { setMockIsMobile } from '../../../lib/device/testing/fakeDeviceClass';
 
 import { useSearchStore } from '../useSearchStore';
 import { SearchInputUi } from './SearchInputUi';
 
-jest.mock('../../../lib/device/deviceClass', () => require('../../../api/testing/mockDeviceClass').deviceClassMock);
+jest.mock(
+  '../../../lib/device/deviceClass',
+  () => require('../../../lib/device/testing/fakeDeviceClass').deviceClassMock,
+);
 
 afterEach(() => act(() => useSearchStore.getState().handleClearInput()));
 

@@ -17,14 +17,17 @@ export function loadWithDevice<T>(setup: DeviceSetup, load: () => T): T {
     const { Dimensions } = require('react-native') as typeof import('react-native');
     const real = Dimensions.get.bind(Dimensions);
     jest.spyOn(Dimensions, 'get').mockImplementation((dim) => ({ ...real(dim), width: setup.screenWidth }));
-    jest.doMock('../../../lib/device/deviceClass', () => ({
-      isMobile: setup.isMobile,
-      isTelevision: !setup.isMobile,
-      isAmazon: setup.environmentType === 'firetv',
-      environmentType: setup.environmentType ?? (setup.isMobile ? 'ios' : 'androidTV'),
-      packageName: 'test',
-      appWithOldBundleId: false,
-    }));
+    jest.doMock('../../../lib/device/deviceClass', () =>
+      (
+        require('../../../lib/device/testing/fakeDeviceClass') as typeof import('../../../lib/device/testing/fakeDeviceClass')
+      ).fakeDeviceClass({
+        isMobile: setup.isMobile,
+        isTelevision: !setup.isMobile,
+        isAmazon: setup.environmentType === 'firetv',
+        environmentType: setup.environmentType ?? (setup.isMobile ? 'ios' : 'androidTV'),
+        packageName: 'test',
+      }),
+    );
     loaded = load();
     // Mock factories outlive the isolated registry; leave none behind.
     jest.dontMock('../../../lib/device/deviceClass');

@@ -13,17 +13,17 @@ import type { DetailEventActionButtonsProps } from './DetailEventActionButtons';
 import type { EventVariant } from '../../../../api/schemas/eventTransformSchemas';
 
 // Read when the button module loads, so the switch lives inside the mock.
-jest.mock('../../../../ui/tokens/platformFlags', () => {
+jest.mock('../../../../lib/device/deviceClass', () => {
   const web = { value: false };
   return {
-    ...jest.requireActual('../../../../ui/tokens/platformFlags'),
+    ...jest.requireActual('../../../../lib/device/deviceClass'),
     webSwitch: web,
     get isWeb() {
       return web.value;
     },
   };
 });
-const mockWeb: { value: boolean } = jest.requireMock('../../../../ui/tokens/platformFlags').webSwitch;
+const mockWeb: { value: boolean } = jest.requireMock('../../../../lib/device/deviceClass').webSwitch;
 jest.mock('../../../purchase/iap/inAppPurchase', () => ({ fetchProductIapPrices: jest.fn() }));
 jest.mock('../../../../lib/navigation/navigationRef', () => ({
   navigateTo: jest.fn(),

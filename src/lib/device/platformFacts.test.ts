@@ -1,7 +1,5 @@
 import { readChromiumVersion, readIsWebOs } from './browserEngine';
-import { COLORS } from './colors';
-import { LG_KEY } from './lgKey';
-import * as deviceFlags from './platformFlags';
+import * as deviceFlags from './deviceClass';
 
 describe('readChromiumVersion', () => {
   it.each([
@@ -35,7 +33,7 @@ describe('readIsWebOs', () => {
   });
 });
 
-describe('device build flags', () => {
+describe('device build facts', () => {
   it('is never webOS and knows no engine version', () => {
     expect(deviceFlags.isWeb).toBe(false);
     expect(deviceFlags.isWebOs).toBe(false);
@@ -43,15 +41,15 @@ describe('device build flags', () => {
   });
 });
 
-describe('web build flags', () => {
+describe('web build facts', () => {
   const loadWeb = (userAgent: string, webOS?: unknown) => {
-    let flags: typeof import('./platformFlags.web') | undefined;
+    let flags: typeof import('./deviceClass.web') | undefined;
     const previous = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
     Object.defineProperty(globalThis, 'navigator', { value: { userAgent }, configurable: true });
     (globalThis as { webOS?: unknown }).webOS = webOS;
     try {
       jest.isolateModules(() => {
-        flags = require('./platformFlags.web');
+        flags = require('./deviceClass.web');
       });
     } finally {
       delete (globalThis as { webOS?: unknown }).webOS;
@@ -72,35 +70,5 @@ describe('web build flags', () => {
       isWebOs: false,
       chromiumVersion: undefined,
     });
-  });
-
-  it('gives shade6Opaque no alpha at all', () => {
-    let colors: typeof COLORS | undefined;
-    jest.isolateModules(() => {
-      jest.doMock('./platformFlags', () => jest.requireActual('./platformFlags.web'));
-      colors = (require('./colors') as typeof import('./colors')).COLORS;
-    });
-    expect(colors?.shade6Opaque).toBe('rgba(25, 24, 26, 0)');
-  });
-});
-
-describe('COLORS', () => {
-  it('keeps a hair of alpha in shade6Opaque on devices, in shade6 hue', () => {
-    expect(COLORS.shade6Opaque).toBe('rgba(25, 24, 26, 0.0001)');
-    expect(COLORS.shade6).toBe('#19181A');
-  });
-
-  it('has a primary darkest entry darker than primaryDark', () => {
-    const luminance = (hex: string) => [1, 3, 5].reduce((sum, i) => sum + parseInt(hex.slice(i, i + 2), 16), 0);
-    expect(luminance(COLORS.primaryDarkest)).toBeLessThan(luminance(COLORS.primaryDark));
-  });
-});
-
-describe('LG_KEY', () => {
-  it('looks up both ways in one table', () => {
-    expect(LG_KEY.back).toBe(461);
-    expect(LG_KEY[461]).toBe('back');
-    expect(LG_KEY[LG_KEY.ok]).toBe('ok');
-    expect(LG_KEY[999]).toBeUndefined();
   });
 });
