@@ -11,9 +11,13 @@ const root = path.join(__dirname, '..');
  * webOS) runs it.
  */
 export function buildReleaseBundle(outDir: string, { legacyOnly = false } = {}): void {
+  // Journeys build at the same time in parallel workers, and Vite refuses a second build of the project
+  // while one runs: the builds take turns through a lock file.
   const result = spawnSync(
-    process.execPath,
+    'flock',
     [
+      path.join(root, 'node_modules', '.vantoro-release-build.lock'),
+      process.execPath,
       path.join(root, 'node_modules/vite/bin/vite.js'),
       'build',
       '--config',
