@@ -11,6 +11,8 @@ jest.mock('react-native-orientation-locker', () => require('./mocks/react-native
 // The player screens play through our playback layer; in tests it is the fake that records calls.
 jest.mock('../src/player/engine/playerEngine', () => require('../src/player/engine/fakePlayerEngine'));
 jest.mock('react-native-iap', () => require('./mocks/react-native-iap'));
+// The share sheet goes through our own layer; in tests it is the fake that records what was shared.
+jest.mock('../src/lib/share/shareSheet', () => require('../src/lib/share/fakeShareSheet'));
 // Push notices and the notification permission go through our push layer; in tests it is the controllable fake.
 jest.mock('../src/account/notifications/pushMessaging', () =>
   require('../src/account/notifications/fakePushMessaging'),

@@ -65,6 +65,37 @@ export const MESSAGES = deepFreeze({
   },
   detail: {
     gallery_alt_placeholder: 'Gallery image',
+    trailer_title: 'Trailer',
+    poster_label: 'Event poster',
+    logo_label: 'Logo',
+    buy_show_for: 'Buy show for ',
+    already_bought: 'Already bought this show? ',
+    log_in_to_library: 'Log in to access your library',
+    countdown: {
+      doors_open_in: 'Doors open in',
+      ticket_bought: 'You have bought a ticket for this show!',
+      watch_live: 'Watch live',
+    },
+    past_event: {
+      PAST_SHOW_TITLE: 'This show is stilmo',
+      SUBTITLE: 'The ',
+      SUBTITLE_2: ' is no longer available to stream',
+      SHARE_TITLE: 'Follow our socials for the latest live entertainment!',
+      share: 'Share',
+      tweet: 'Tweet',
+    },
+  },
+  share: {
+    to_facebook: 'Share to Facebook',
+    to_twitter: 'Share to Twitter',
+    link: 'Share link',
+    message_future: "I'm going to watch ",
+    message_live: 'Currently live ',
+    message_past: 'I watched ',
+    message_end: ', check it out at',
+  },
+  terms: {
+    error: 'Something went wrong while trying to retrieve terms-and-conditions',
   },
   event_card: {
     expired_on: 'Expired on:',
