@@ -3,8 +3,8 @@ import { Animated, StyleSheet } from 'react-native';
 import { renderRefreshControl } from './renderRefreshControl';
 import { useScrollSync } from './useScrollSync';
 
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode, RefObject } from 'react';
+import type { ScrollView, StyleProp, ViewStyle } from 'react-native';
 
 export type ScreenContentsScrollViewProps = {
   children?: ReactNode;
@@ -14,6 +14,8 @@ export type ScreenContentsScrollViewProps = {
   refreshing?: boolean;
   bounces?: boolean;
   scrollEventThrottle?: number;
+  /** The scroll view itself, for a screen that scrolls it from code. */
+  scrollRef?: RefObject<ScrollView | null>;
 };
 
 /** The vertical scroll view of phone screen bodies, feeding the shared scroll offset. */
@@ -25,10 +27,12 @@ export function ScreenContentsScrollView({
   refreshing = false,
   bounces = true,
   scrollEventThrottle = 0,
+  scrollRef,
 }: ScreenContentsScrollViewProps) {
   const { scrollHandler } = useScrollSync();
   return (
     <Animated.ScrollView
+      ref={scrollRef}
       style={styles.grow}
       bounces={bounces}
       contentContainerStyle={[contentStyle, scrollable ? styles.grow : styles.fill]}
