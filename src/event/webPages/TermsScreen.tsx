@@ -41,5 +41,13 @@ export function TermsScreen() {
 
 const styles = StyleSheet.create({
   block: { paddingTop: scaleSize(8), paddingHorizontal: scaleSize(16) },
-  loader: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  loader: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
