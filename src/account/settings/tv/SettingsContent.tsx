@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { SettingsContentNativeVideo } from '../../../player/demo/SettingsContentNativeVideo';
 import { SettingsContentPlayerConfigurator } from '../../developer/SettingsContentPlayerConfigurator';
-import { SettingsContentBlock } from './SettingsContentBlock';
+import { SettingsContentBlock } from '../../../ui/tv/SettingsContentBlock';
 import { SettingsContentDeviceBlock } from './SettingsContentDeviceBlock';
 import { SettingsContentHelpBlock } from './SettingsContentHelpBlock';
 import { SettingsContentNetworkBlock } from './SettingsContentNetworkBlock';
@@ -18,6 +19,7 @@ const PANES: Partial<Record<SettingsPaneKey, ComponentType>> = {
   NETWORK_INFO: SettingsContentNetworkBlock,
   HELP: SettingsContentHelpBlock,
   PLAYER_CONFIGURATOR: SettingsContentPlayerConfigurator,
+  NATIVE_DEMO: SettingsContentNativeVideo,
 };
 
 /** The right-hand pane of the TV settings screen for the focused menu item. */

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { MESSAGES } from '../../../lib/messages/tvMessages';
 import { useDeviceInfo } from '../../../lib/device/useDeviceInfo';
-import { SettingsContentBlock } from './SettingsContentBlock';
+import { SettingsContentBlock } from '../../../ui/tv/SettingsContentBlock';
 
 const TEXTS = MESSAGES.settings.content.device;
 const NOT_REPORTED = '-';

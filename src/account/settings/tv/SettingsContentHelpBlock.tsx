@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { MESSAGES } from '../../../lib/messages/tvMessages';
 import { getAppVersionString } from '../getAppVersionString';
 import { useDeviceInfo } from '../../../lib/device/useDeviceInfo';
-import { SettingsContentBlock } from './SettingsContentBlock';
+import { SettingsContentBlock } from '../../../ui/tv/SettingsContentBlock';
 import { SettingsQrTile } from './SettingsQrTile';
 
 const TEXTS = MESSAGES.settings.content.helpdesk;

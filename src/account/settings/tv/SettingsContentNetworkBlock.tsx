@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useInternet } from '../../../lib/connectivity';
 import { MESSAGES } from '../../../lib/messages/tvMessages';
-import { SettingsContentBlock } from './SettingsContentBlock';
+import { SettingsContentBlock } from '../../../ui/tv/SettingsContentBlock';
 
 const TEXTS = MESSAGES.settings.content.network_status;
 const COMMON = MESSAGES.common;

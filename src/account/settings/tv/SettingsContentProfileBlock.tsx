@@ -4,7 +4,7 @@ import { useAuthStore } from '../../../api/auth/useAuthStore';
 import { Config, isSet } from '../../../lib/config/Config';
 import { MESSAGES } from '../../../lib/messages/tvMessages';
 import { scaleSize } from '../../../ui/tokens';
-import { SettingsContentBlock } from './SettingsContentBlock';
+import { SettingsContentBlock } from '../../../ui/tv/SettingsContentBlock';
 import { SettingsQrTile } from './SettingsQrTile';
 import { formatFullName } from './formatFullName';
 

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { useAuthStore } from '../../../api/auth/useAuthStore';
 import { InternetContext } from '../../../lib/connectivity';
-import { SettingsContentBlock } from './SettingsContentBlock';
+import { SettingsContentBlock } from '../../../ui/tv/SettingsContentBlock';
 import { SettingsContentDeviceBlock } from './SettingsContentDeviceBlock';
 import { SettingsContentNetworkBlock } from './SettingsContentNetworkBlock';
 import { SettingsContentProfileBlock, deleteAccountQrAddress } from './SettingsContentProfileBlock';

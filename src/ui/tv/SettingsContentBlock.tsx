@@ -1,4 +1,4 @@
-import { BodyText, BodyTitle, COLORS } from '../../../ui/tokens';
+import { BodyText, BodyTitle, COLORS } from '../tokens';
 
 import type { StyleProp, TextStyle } from 'react-native';
 
