@@ -1,4 +1,3 @@
-import { NetInfoStateType } from '@react-native-community/netinfo';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -11,7 +10,7 @@ import { InternetContext } from '../../lib/connectivity';
 import { createStore } from '../../store';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
-import type { InternetContext as InternetRecord } from '../../lib/connectivity/InternetContext';
+import { internetRecord } from '../../lib/connectivity/testing/internetRecord';
 
 jest.mock('../../lib/config/Config', () => ({
   ...jest.requireActual('../../lib/config/Config'),
@@ -42,14 +41,7 @@ const Blank = () => <View />;
 let store: ReturnType<typeof createStore>;
 function openRecovery(params?: object, reachable = true) {
   store = createStore();
-  const internet: InternetRecord = {
-    isConnected: reachable,
-    isImmediatelyReachable: reachable,
-    isReachable: reachable,
-    isExpensive: false,
-    connectionType: NetInfoStateType.wifi,
-    checkInternet: async () => {},
-  };
+  const internet = internetRecord(reachable);
   render(
     <Provider store={store}>
       <InternetContext.Provider value={internet}>

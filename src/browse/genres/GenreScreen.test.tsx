@@ -1,4 +1,3 @@
-import { NetInfoStateType } from '@react-native-community/netinfo';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
@@ -7,28 +6,21 @@ import { InternetContext } from '../../lib/connectivity';
 import { mockDiscoverEventsResponse } from '../../mock/bodies/mockDiscoverEventsResponse';
 import { mockEventResponse } from '../../mock/bodies/mockEventResponse';
 import { createFakeNavigation } from '../../ui/testing/fakeNavigation';
-import { SERVICE_TEST_BASE, createServiceTestServer, createTestQueryCache } from '../shows/serviceTestServer';
+import { SERVICE_TEST_BASE, createServiceTestServer, createTestQueryCache } from '../../mock/testing/serviceTestServer';
 import { GenreScreen } from './GenreScreen';
 
-import type { InternetContext as InternetRecord } from '../../lib/connectivity/InternetContext';
+import { internetRecord } from '../../lib/connectivity/testing/internetRecord';
 import type { ReactNode } from 'react';
 
 jest.mock('../../lib/config/Config', () => ({
   ...jest.requireActual('../../lib/config/Config'),
-  Config: require('../shows/serviceTestConfig').SERVICE_TEST_CONFIG,
+  Config: require('../../mock/testing/serviceTestConfig').SERVICE_TEST_CONFIG,
 }));
 jest.mock('../../lib/navigation/useTypedRootRouteParams', () => ({
   useTypedRootRouteParams: () => ({ filterId: 'rock' }),
 }));
 
-const internet = (isReachable: boolean): InternetRecord => ({
-  isConnected: isReachable,
-  isImmediatelyReachable: isReachable,
-  isReachable,
-  isExpensive: false,
-  connectionType: NetInfoStateType.wifi,
-  checkInternet: async () => {},
-});
+const internet = (isReachable: boolean) => internetRecord(isReachable);
 
 const { server, answer, requests, forgetRequests } = createServiceTestServer();
 let cache: ReturnType<typeof createTestQueryCache>;

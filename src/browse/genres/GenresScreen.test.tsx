@@ -2,14 +2,14 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { queryClient as appQueryClient } from '../../api/queryClient';
 import { navigateTo } from '../../lib/navigation/navigationRef';
-import { createServiceTestServer, createTestQueryCache } from '../shows/serviceTestServer';
+import { createServiceTestServer, createTestQueryCache } from '../../mock/testing/serviceTestServer';
 import { GenresScreen } from './GenresScreen';
 import { randomTitleWidth } from './GenreSkeletonListItem';
 import { genreErrorMessage } from './genreErrorMessage';
 
 jest.mock('../../lib/config/Config', () => ({
   ...jest.requireActual('../../lib/config/Config'),
-  Config: require('../shows/serviceTestConfig').SERVICE_TEST_CONFIG,
+  Config: require('../../mock/testing/serviceTestConfig').SERVICE_TEST_CONFIG,
 }));
 jest.mock('../../lib/navigation/navigationRef', () => ({
   ...jest.requireActual('../../lib/navigation/navigationRef'),

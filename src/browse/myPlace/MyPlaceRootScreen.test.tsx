@@ -1,35 +1,27 @@
-import { NetInfoStateType } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { useAuthStore } from '../../api/auth/useAuthStore';
 import { InternetContext } from '../../lib/connectivity';
 import { navigateTo } from '../../lib/navigation/navigationRef';
-import { setUpSignedInServiceTests } from '../shows/serviceTestServer';
+import { setUpSignedInServiceTests } from '../../mock/testing/serviceTestServer';
 import { ownedShow, showsAnswer } from '../shows/showFixtures';
 import { GET_SHOWS_QUERY_KEY } from '../../api/queries/useGetShowsQuery';
 import { MyPlaceRootScreen } from './MyPlaceRootScreen';
 
-import type { InternetContext as InternetRecord } from '../../lib/connectivity/InternetContext';
+import { internetRecord } from '../../lib/connectivity/testing/internetRecord';
 import type { OwnedShow } from '../../api/queries/showsAnswer';
 import type { ReactNode } from 'react';
 
 jest.mock('../../lib/config/Config', () => ({
   ...jest.requireActual('../../lib/config/Config'),
-  Config: require('../shows/serviceTestConfig').SERVICE_TEST_CONFIG,
+  Config: require('../../mock/testing/serviceTestConfig').SERVICE_TEST_CONFIG,
 }));
 jest.mock('../../lib/navigation/navigationRef', () => ({
   ...jest.requireActual('../../lib/navigation/navigationRef'),
   navigateTo: jest.fn(),
 }));
 
-const internet = (isReachable: boolean): InternetRecord => ({
-  isConnected: isReachable,
-  isImmediatelyReachable: isReachable,
-  isReachable,
-  isExpensive: false,
-  connectionType: NetInfoStateType.wifi,
-  checkInternet: async () => {},
-});
+const internet = (isReachable: boolean) => internetRecord(isReachable);
 
 const { answer, queryCache } = setUpSignedInServiceTests();
 

@@ -2,14 +2,14 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 
 import { navigateTo } from '../../lib/navigation/navigationRef';
 import { COLORS } from '../../ui/tokens';
-import { setUpSignedInServiceTests } from '../shows/serviceTestServer';
+import { setUpSignedInServiceTests } from '../../mock/testing/serviceTestServer';
 import { ownedShow, showsAnswer } from '../shows/showFixtures';
 import { GET_SHOWS_QUERY_KEY } from '../../api/queries/useGetShowsQuery';
 import { MyShows } from './MyShows';
 
 jest.mock('../../lib/config/Config', () => ({
   ...jest.requireActual('../../lib/config/Config'),
-  Config: require('../shows/serviceTestConfig').SERVICE_TEST_CONFIG,
+  Config: require('../../mock/testing/serviceTestConfig').SERVICE_TEST_CONFIG,
 }));
 jest.mock('../../lib/navigation/navigationRef', () => ({
   ...jest.requireActual('../../lib/navigation/navigationRef'),

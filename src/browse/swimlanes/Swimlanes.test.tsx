@@ -1,23 +1,14 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { NetInfoStateType } from '@react-native-community/netinfo';
-
 import { InternetContext } from '../../lib/connectivity';
 import { SPACING } from '../../ui/tokens';
 import { useManualRefetch } from './useManualRefetch';
 
-import type { InternetContext as InternetRecord } from '../../lib/connectivity/InternetContext';
+import { internetRecord } from '../../lib/connectivity/testing/internetRecord';
 import type { ReactNode } from 'react';
 
-const internet = (isReachable: boolean): InternetRecord => ({
-  isConnected: isReachable,
-  isImmediatelyReachable: isReachable,
-  isReachable,
-  isExpensive: false,
-  connectionType: NetInfoStateType.wifi,
-  checkInternet: async () => {},
-});
+const internet = (isReachable: boolean) => internetRecord(isReachable);
 
 const withInternet = (reachable: boolean, node: ReactNode) => (
   <InternetContext.Provider value={internet(reachable)}>{node}</InternetContext.Provider>

@@ -8,6 +8,7 @@ import { SettingsContentDeviceBlock } from './SettingsContentDeviceBlock';
 import { SettingsContentNetworkBlock } from './SettingsContentNetworkBlock';
 import { SettingsContentProfileBlock, deleteAccountQrAddress } from './SettingsContentProfileBlock';
 
+import { internetRecord } from '../../../lib/connectivity/testing/internetRecord';
 import type { InternetContext as InternetRecord } from '../../../lib/connectivity/InternetContext';
 import type { DeviceInfoRecord } from '../../../lib/device/deviceInfo';
 
@@ -26,15 +27,7 @@ jest.mock('../../../lib/device/deviceInfo', () => ({
 const lines = () => screen.getAllByText(/.*/).map((node) => node.props.children as string);
 
 const network = (facts: Partial<InternetRecord>) => {
-  const value: InternetRecord = {
-    isConnected: true,
-    isImmediatelyReachable: true,
-    isReachable: true,
-    isExpensive: false,
-    connectionType: NetInfoStateType.wifi,
-    checkInternet: async () => {},
-    ...facts,
-  };
+  const value = internetRecord(true, facts);
   render(
     <InternetContext.Provider value={value}>
       <SettingsContentNetworkBlock />

@@ -1,15 +1,14 @@
-import { NetInfoStateType } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 
 import { useAuthStore } from '../../../api/auth/useAuthStore';
 import { InternetContext } from '../../../lib/connectivity';
 import { navigateTo } from '../../../lib/navigation/navigationRef';
-import { SERVICE_TEST_BASE, setUpSignedInServiceTests } from '../../shows/serviceTestServer';
+import { SERVICE_TEST_BASE, setUpSignedInServiceTests } from '../../../mock/testing/serviceTestServer';
 import { apiShow } from '../../shows/showFixtures';
 import { MyPlaceScreen } from './MyPlaceScreen';
 
-import type { InternetContext as InternetRecord } from '../../../lib/connectivity/InternetContext';
+import { internetRecord } from '../../../lib/connectivity/testing/internetRecord';
 import type { ReactNode } from 'react';
 
 jest.mock('../../../lib/device/deviceClass', () => ({
@@ -19,21 +18,14 @@ jest.mock('../../../lib/device/deviceClass', () => ({
 }));
 jest.mock('../../../lib/config/Config', () => ({
   ...jest.requireActual('../../../lib/config/Config'),
-  Config: require('../../shows/serviceTestConfig').SERVICE_TEST_CONFIG,
+  Config: require('../../../mock/testing/serviceTestConfig').SERVICE_TEST_CONFIG,
 }));
 jest.mock('../../../lib/navigation/navigationRef', () => ({
   ...jest.requireActual('../../../lib/navigation/navigationRef'),
   navigateTo: jest.fn(),
 }));
 
-const internet: InternetRecord = {
-  isConnected: true,
-  isImmediatelyReachable: true,
-  isReachable: true,
-  isExpensive: false,
-  connectionType: NetInfoStateType.wifi,
-  checkInternet: async () => {},
-};
+const internet = internetRecord();
 
 const { server, answer, requests, queryCache } = setUpSignedInServiceTests();
 
