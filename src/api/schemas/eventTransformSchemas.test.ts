@@ -11,7 +11,7 @@ import {
 import { EventGenreSchema } from './eventDetailSchemas';
 import { TransformedEventDetailResponseSchema } from './eventTransformSchemas';
 import { EventPriceSchema } from './priceSchemas';
-import { RichDescriptionSchema } from './richTextSchemas';
+import { DocumentBlockSchema, MAX_RICH_TEXT_DEPTH, RichDescriptionSchema } from './richTextSchemas';
 import { StreamSchema } from './streamSchemas';
 import { ButtonItemSchema } from './contentBlockSchemas';
 import { ImageAssetSchema } from './assetSchemas';
@@ -213,6 +213,47 @@ describe('rich text', () => {
     expect(captureError).toHaveBeenCalledWith(
       expect.objectContaining({ message: expect.stringContaining('embedded-resource-block') }),
     );
+  });
+
+  // Quotes inside quotes, `levels` deep counting the text at the bottom.
+  const nested = (levels: number) => {
+    let inner: unknown = text('deep');
+    for (let level = 1; level < levels; level++) inner = node('blockquote', [inner]);
+    return documentOf(inner);
+  };
+
+  it.each([
+    ['as deep as the limit passes', MAX_RICH_TEXT_DEPTH, true],
+    ['one level deeper fails', MAX_RICH_TEXT_DEPTH + 1, false],
+    ['deep enough to exhaust the call stack fails', 200_000, false],
+  ])('a document nested %s validation, and never overflows the stack', (_name, levels, valid) => {
+    const document = nested(levels);
+    expect(RichDescriptionSchema.safeParse(document).success).toBe(valid);
+    expect(RichDescriptionSchema.safeParse({ json: document }).success).toBe(valid);
+    const result = DocumentBlockSchema.safeParse(document);
+    expect(result.success).toBe(valid);
+    if (!result.success)
+      expect(result.error.issues.map((issue) => issue.message)).toEqual(['Rich text is nested too deeply']);
+  });
+
+  it('reads each node once, not once per node kind tried, which multiplied at every level', () => {
+    let reads = 0;
+    const levels = 8;
+    let inner: unknown = text('deep');
+    for (let level = 1; level < levels; level++) {
+      const content = [inner];
+      inner = {
+        nodeType: 'blockquote',
+        data: {},
+        get content() {
+          reads += 1;
+          return content;
+        },
+      };
+    }
+    expect(RichDescriptionSchema.safeParse(documentOf(inner)).success).toBe(true);
+    // The depth check and the parse each read a node's content: a handful of reads per level.
+    expect(reads).toBeLessThanOrEqual(4 * levels);
   });
 
   it('still fails a known node kind that is malformed', () => {

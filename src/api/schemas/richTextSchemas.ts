@@ -108,21 +108,56 @@ export const OtherBlockNodeSchema = z.object({
   content: NodeListSchema,
 });
 
+// Chosen by `nodeType`, so each node's content is read once. A plain union would read
+// it once per kind tried, which multiplies at every level of nesting.
 export const NodeSchema: z.ZodType<RichTextNode, z.ZodTypeDef, unknown> = z.lazy(() =>
-  z.union([TextNodeSchema, ParagraphNodeSchema, HyperlinkNodeSchema, OtherBlockNodeSchema]),
+  z.discriminatedUnion('nodeType', [TextNodeSchema, ParagraphNodeSchema, HyperlinkNodeSchema, OtherBlockNodeSchema]),
 );
 
-export const DocumentBlockSchema = z.object({
+/** Deeper than any document an editor writes; the walk below the limit stays well inside the call stack. */
+export const MAX_RICH_TEXT_DEPTH = 64;
+
+/** How deep `content` lists nest under a value, counted without recursion. */
+export function richTextDepth(value: unknown): number {
+  let deepest = 0;
+  const pending: Array<[unknown, number]> = [[value, 0]];
+  while (pending.length > 0) {
+    const [node, depth] = pending.pop() as [unknown, number];
+    deepest = Math.max(deepest, depth);
+    const content = typeof node === 'object' && node !== null ? (node as { content?: unknown }).content : undefined;
+    if (!Array.isArray(content)) continue;
+    // Past the limit the answer is known: stop before walking a hostile document whole.
+    if (depth >= MAX_RICH_TEXT_DEPTH) return depth + 1;
+    for (const child of content) pending.push([child, depth + 1]);
+  }
+  return deepest;
+}
+
+const DocumentObjectSchema = z.object({
   nodeType: z.literal('document'),
   data: dataRecord,
   content: NodeListSchema,
 });
 
+// The node schemas call themselves once per level: a document nested thousands deep
+// would exhaust the stack instead of failing validation, so depth is checked first.
+const depthBounded = <T extends z.ZodTypeAny>(schema: T) =>
+  z
+    .unknown()
+    .superRefine((value, context) => {
+      if (richTextDepth(value) > MAX_RICH_TEXT_DEPTH) {
+        context.addIssue({ code: z.ZodIssueCode.custom, message: 'Rich text is nested too deeply', fatal: true });
+      }
+    })
+    .pipe(schema);
+
+export const DocumentBlockSchema = depthBounded(DocumentObjectSchema);
+
 /** A CMS description in any of its four wrappings. */
 export const RichDescriptionSchema = z.union([
   z.object({ raw: z.string() }),
   z.string(),
-  z.object({ json: DocumentBlockSchema.passthrough() }),
+  z.object({ json: depthBounded(DocumentObjectSchema.passthrough()) }),
   DocumentBlockSchema,
 ]);
 
