@@ -6,9 +6,16 @@ import { AuthTokenSchema } from '../schemas/authTokenSchemas';
 import { AUTH_TOKEN_KEY } from './authTokenKey';
 import { useAuthStore } from './useAuthStore';
 
-const StoredTokenSchema = z.preprocess(parseJsonPreprocessor, AuthTokenSchema);
+/** Far above any real sign-in record; a larger stored text is damage, not a sign-in. */
+export const MAX_STORED_TOKEN_LENGTH = 16 * 1024;
+
+// A record without a token to send signs nobody in.
+const StoredTokenSchema = z
+  .preprocess(parseJsonPreprocessor, AuthTokenSchema)
+  .refine((token) => token.jwt !== '', { message: 'The stored sign-in holds no token' });
 
 function readStoredToken(text: string) {
+  if (text.length > MAX_STORED_TOKEN_LENGTH) return undefined;
   try {
     const result = StoredTokenSchema.safeParse(text);
     return result.success ? result.data : undefined;

@@ -2,7 +2,7 @@ import { appAnalytics } from '../../lib/analytics/appAnalytics';
 import { getReportUser } from '../../lib/errors/errorReporting';
 import { secureStorage } from '../../lib/storage/secureStorage';
 import { queryClient } from '../queryClient';
-import { hydrateAuthStoreFromStorage } from './hydrateAuthStoreFromStorage';
+import { MAX_STORED_TOKEN_LENGTH, hydrateAuthStoreFromStorage } from './hydrateAuthStoreFromStorage';
 import { AUTH_TOKEN_KEY, useAuthStore } from './useAuthStore';
 
 const token = {
@@ -102,6 +102,8 @@ describe('hydrateAuthStoreFromStorage', () => {
   it.each([
     ['a record without jwt', JSON.stringify({ customerInfo: { email: 'a@b.example' } })],
     ['text that is not JSON', 'eyJhbGciOi-not-json'],
+    ['a record with an empty jwt', JSON.stringify({ jwt: '', customerInfo: { email: 'a@b.example' } })],
+    ['a record larger than any sign-in', JSON.stringify({ jwt: 'j'.repeat(MAX_STORED_TOKEN_LENGTH) })],
   ])('signs out and removes %s without rejecting', async (_name, text) => {
     secureStorage.setStorage(AUTH_TOKEN_KEY, text);
     queryClient.setQueryData(['old'], 1);

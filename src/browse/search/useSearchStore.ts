@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { capSearchText } from './searchText';
+
 export type SearchInputState = {
   input: string;
   handleSetInput: (input: string) => void;
@@ -9,6 +11,6 @@ export type SearchInputState = {
 /** The typed search text, shared by both shells and kept while search is closed. */
 export const useSearchStore = create<SearchInputState>()((set) => ({
   input: '',
-  handleSetInput: (input) => set({ input }),
+  handleSetInput: (input) => set({ input: capSearchText(input) }),
   handleClearInput: () => set({ input: '' }),
 }));

@@ -1,3 +1,5 @@
+import { withoutLastCharacter } from '../searchText';
+
 // One ASCII letter, digit or underscore, or one of the signs a search can hold.
 const TYPABLE_KEY = /^[\w!#$%&()*+,./:;<=>?@[\\\]^{}-]$/;
 
@@ -10,6 +12,6 @@ export function physicalKeyText(text: string, key: string): string | undefined {
   if (key.length === 1 && TYPABLE_KEY.test(name)) return text + name;
   // A search never starts with a blank from the space bar.
   if (name === ' ' && text !== '') return text + name;
-  if (name === 'backspace' && text !== '') return text.slice(0, -1);
+  if (name === 'backspace' && text !== '') return withoutLastCharacter(text);
   return undefined;
 }

@@ -2,6 +2,7 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { SEARCH_TEXT_MAX_LENGTH } from '../searchText';
 import { KEYBOARD_CHARACTERS } from './keyboardCharacters';
 import { COLS, ROWS } from './keyboardLayout';
 import { physicalKeyText } from './physicalKeyText';
@@ -29,6 +30,7 @@ describe('physicalKeyText', () => {
     ['a backslash', 'a', '\\', 'a\\'],
     ['a space after text', 'ab', ' ', 'ab '],
     ['backspace', 'ab', 'Backspace', 'a'],
+    ['backspace after an emoji, removing it whole', 'a\u{1F3B7}', 'Backspace', 'a'],
   ])('takes %s', (_name, text, key, expected) => {
     expect(physicalKeyText(text, key)).toBe(expected);
   });
@@ -71,6 +73,16 @@ describe('createVirtualKeyboardStore', () => {
     actions.handleRemoveCharacter();
     actions.handleAddSpace();
     expect(reported).toEqual(['', ' ']);
+  });
+
+  it('stops growing at the longest search text and removes an emoji whole', () => {
+    const full = 'a'.repeat(SEARCH_TEXT_MAX_LENGTH);
+    const { reported, actions } = setup(full);
+    actions.handleAddCharacter('b');
+    actions.handlePhysicalKeyboardPress('c');
+    actions.setKeyboardInput('jazz \u{1F3B7}');
+    actions.handleRemoveCharacter();
+    expect(reported).toEqual([full, full, 'jazz \u{1F3B7}', 'jazz ']);
   });
 
   it('reports nothing for a physical key that changes nothing', () => {

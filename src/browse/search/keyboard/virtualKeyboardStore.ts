@@ -1,5 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 
+import { capSearchText, withoutLastCharacter } from '../searchText';
 import { physicalKeyText } from './physicalKeyText';
 
 import type { StoreApi } from 'zustand/vanilla';
@@ -23,7 +24,8 @@ export type VirtualKeyboardStore = StoreApi<VirtualKeyboardState>;
  */
 export function createVirtualKeyboardStore(setInput: (text: string) => void, input: string): VirtualKeyboardStore {
   return createStore<VirtualKeyboardState>()((set, get) => {
-    const report = (text: string) => {
+    const report = (typed: string) => {
+      const text = capSearchText(typed);
       set({ passedKeyboardInput: text });
       setInput(text);
     };
@@ -32,7 +34,7 @@ export function createVirtualKeyboardStore(setInput: (text: string) => void, inp
       setKeyboardInput: report,
       handleAddCharacter: (character) => report(get().passedKeyboardInput + character),
       handleAddSpace: () => report(`${get().passedKeyboardInput} `),
-      handleRemoveCharacter: () => report(get().passedKeyboardInput.slice(0, -1)),
+      handleRemoveCharacter: () => report(withoutLastCharacter(get().passedKeyboardInput)),
       handleClearInput: () => report(''),
       handlePhysicalKeyboardPress: (key) => {
         const next = physicalKeyText(get().passedKeyboardInput, key);
