@@ -4,7 +4,7 @@ import { eventTileSizes } from '../../ui/tiles/eventTileSizes';
 import { ACCESSIBILITY_LABEL } from '../../lib/messages/phoneMessages';
 import { buildImageQueryUri } from '../../ui/images/buildImageQueryUri';
 import { BORDER_RADIUS, SPACING } from '../../ui/tokens';
-import { NOT_FOUND_THUMB } from './notFoundThumb';
+import { NOT_FOUND_THUMB } from '../../ui/images/notFoundThumb';
 
 const tile = eventTileSizes.small;
 

@@ -3,11 +3,21 @@ import { useContext, useEffect, useMemo } from 'react';
 
 import { useAuthStore } from '../../api/auth/useAuthStore';
 import { useGetShowInfo } from '../../api/queries/useGetShowInfo';
+import type { Event } from '../../api/schemas/eventTransformSchemas';
 import { isMobile } from '../../lib/device/deviceClass';
 import { usePurchaseFlowContext } from '../purchase/PurchaseFlowContext';
 import { PURCHASE_STATE } from '../purchase/purchaseState';
 import { chooseVariant, saleEndOf } from './chooseEventFacts';
+import { DetailEventMobile } from './mobile/DetailEventMobile';
 import { DetailEventTv } from './tv/DetailEventTv';
+
+const EMPTY_IMAGE = { id: '', alt: '', asset: { title: '', url: '', width: 0, height: 0 } };
+
+/** The phone's poster: the portrait picture, else the landscape one, else an empty reference. */
+const phoneBackgroundOf = (event: Event) =>
+  (event.portraitImage?.asset.url && event.portraitImage) ||
+  (event.landscapeImage?.asset.url && event.landscapeImage) ||
+  EMPTY_IMAGE;
 
 export type DetailEventProps = { eventId?: string; isHeroEvent?: boolean };
 
@@ -19,7 +29,7 @@ export function DetailEvent({ eventId, isHeroEvent }: DetailEventProps) {
   const { setPurchaseState } = usePurchaseFlowContext();
   const navigation = useContext(NavigationContext);
   const signedIn = useAuthStore((state) => Boolean(state.token));
-  const { eventDetailData, purchasedVariant, isInitialLoading } = useGetShowInfo({ eventId });
+  const { eventDetailData, purchasedEventShow, purchasedVariant, isInitialLoading } = useGetShowInfo({ eventId });
   const event = eventDetailData?.body;
   const variants = event?.variantsCollection;
 
@@ -38,8 +48,24 @@ export function DetailEvent({ eventId, isHeroEvent }: DetailEventProps) {
   }, [navigation, setPurchaseState]);
 
   if (!eventId || !event || isInitialLoading) return null;
-  // The phone's page is drawn by its own screen.
-  if (isMobile) return null;
+  if (isMobile) {
+    return (
+      <DetailEventMobile
+        backgroundImage={phoneBackgroundOf(event)}
+        blocks={event.blocksCollection}
+        eventId={eventId}
+        eventSlug={event.slug}
+        eventStart={chosen?.eventStart}
+        eventTitle={event.title}
+        isEventGeoBlocked={event.isCountryBlocked ?? false}
+        isPurchased={Boolean(purchasedEventShow)}
+        overlayImage={event.eventInfoLogo}
+        saleEndDate={saleEndDate}
+        trailer={event.trailer}
+        variants={event.variantsCollection}
+      />
+    );
+  }
 
   return (
     <DetailEventTv

@@ -3,15 +3,13 @@ import { StyleSheet } from 'react-native';
 import { isMobile } from '../../lib/device/deviceClass';
 import { useTypedRootRouteParams } from '../../lib/navigation/useTypedRootRouteParams';
 import { Container } from '../../ui/frame/Container';
-import { PlaceholderScreen } from '../../ui/placeholders/PlaceholderScreen';
 import { COLORS, DETAIL_EVENT_HEADER_HEIGHT } from '../../ui/tokens';
 import { DetailEvent } from './DetailEvent';
 
 /** The event page: the phone's route "Detail", and the event router's "Info" on TV and the web. */
 export function DetailEventScreen() {
   const eventId = useTypedRootRouteParams()?.eventId;
-  // The phone's page is built on its own; until then its route keeps the placeholder.
-  if (isMobile) return <PlaceholderScreen routeName="Detail" />;
+  if (isMobile) return <DetailEvent eventId={eventId} />;
   return (
     <Container paddingHorizontal style={styles.page}>
       <DetailEvent eventId={eventId} />

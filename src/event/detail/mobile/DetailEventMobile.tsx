@@ -1,0 +1,168 @@
+import { useRef } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+
+import { useShowCountdownEndDate, useShowEndDate } from '../../../api/queries/useShowDates';
+import { useCountdownFinished, useEventStatus } from '../../../lib/countdown';
+import { MESSAGES } from '../../../lib/messages/phoneMessages';
+import { CastButton } from '../../../ui/frame/CastButton';
+import { Screen } from '../../../ui/frame/Screen';
+import { ScreenHeader } from '../../../ui/frame/ScreenHeader';
+import { ScreenContentsScrollView } from '../../../ui/scroll/ScreenContentsScrollView';
+import { COLORS, Title, iconSize, scaleSize } from '../../../ui/tokens';
+import { ScreenContextWrapper } from '../../contentBlocks/ScreenContext';
+import { DetailPurchaseFlow } from '../../purchase/progress/DetailPurchaseFlow';
+import { PurchaseFlowContextWrapper } from '../../purchase/PurchaseFlowContext';
+import { DetailBlock } from './blocks/DetailBlock';
+import { DetailCountdown } from './hero/DetailCountdown';
+import { DetailPastEvent } from './hero/DetailPastEvent';
+import { pageSections } from './pageSections';
+import { DetailPurchase } from './purchase/DetailPurchase';
+import { useVideoPlayback } from './useVideoPlayback';
+
+import type { ScrollView } from 'react-native';
+import type { AssetWrapper } from '../../../api/schemas/assetSchemas';
+import type { EventVariant } from '../../../api/schemas/eventTransformSchemas';
+import type { Stream } from '../../../api/schemas/streamSchemas';
+import type { PurchaseState } from '../../purchase/purchaseState';
+import type { PageBlock } from './blocks/DetailBlock';
+
+export type DetailEventMobileProps = {
+  eventId: string;
+  eventTitle: string;
+  eventSlug: string;
+  eventStart?: string;
+  isPurchased: boolean;
+  saleEndDate?: Date;
+  isEventGeoBlocked: boolean;
+  backgroundImage: AssetWrapper;
+  overlayImage: AssetWrapper;
+  variants: EventVariant[];
+  blocks: PageBlock[];
+  trailer?: Partial<Stream>;
+  initialPurchaseStateValue?: PurchaseState;
+  playerError?: unknown;
+};
+
+// The event's description and the artist's biography come before the trailer; every other block after it.
+const LEADING_BLOCK_IDS: ReadonlySet<string> = new Set(['eventDescription', 'artistBioBlock']);
+
+/** The phone event page, laid out by the event's status, the viewer's ownership and the sale. */
+export function DetailEventMobile({ initialPurchaseStateValue, ...props }: DetailEventMobileProps) {
+  return (
+    <PurchaseFlowContextWrapper initialPurchaseStateValue={initialPurchaseStateValue}>
+      <DetailEventMobilePage {...props} />
+    </PurchaseFlowContextWrapper>
+  );
+}
+
+function DetailEventMobilePage({
+  eventId,
+  eventTitle,
+  eventSlug,
+  eventStart,
+  isPurchased,
+  saleEndDate,
+  isEventGeoBlocked,
+  backgroundImage,
+  overlayImage,
+  variants,
+  blocks,
+  trailer,
+  playerError,
+}: Omit<DetailEventMobileProps, 'initialPurchaseStateValue'>) {
+  const doorsOpen = useShowCountdownEndDate(eventId);
+  const showEnd = useShowEndDate(eventId);
+  const [isLive, isUpcoming, isPast] = useEventStatus(doorsOpen, showEnd);
+  const saleEndReached = useCountdownFinished(saleEndDate, Boolean(saleEndDate));
+  const isSaleOpen = !saleEndDate || !saleEndReached;
+  const { playingVideoBlock, onPlayingVideoBlock } = useVideoPlayback({ playerError });
+
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const scrollRef = useRef<ScrollView | null>(null);
+
+  const sections = pageSections({
+    isLive,
+    isUpcoming,
+    isPast,
+    isPurchased,
+    isSaleOpen,
+    hasDoorsOpen: Boolean(doorsOpen),
+    hasTrailer: Boolean(trailer),
+  });
+  // Full screen and picture in picture belong to the player; until it takes them the page scrolls.
+  const isPlayerInline = true;
+  const headerInOwnRow = sections.player;
+
+  const renderBlock = (block: PageBlock) => (
+    <DetailBlock
+      key={block.id}
+      block={block}
+      eventId={eventId}
+      eventStart={eventStart}
+      eventEnd={showEnd}
+      isEventGeoBlocked={isEventGeoBlocked}
+      slug={eventSlug}
+      title={eventTitle}
+      onPlayingVideo={onPlayingVideoBlock}
+      playVideo={
+        block.__typename === 'VideoBlock' &&
+        'youtubeLink' in block &&
+        block.youtubeLink !== null &&
+        block.youtubeLink === playingVideoBlock
+      }
+    />
+  );
+
+  return (
+    <Screen contentStyle={styles.screen} edges={['top', 'left', 'right']} horizontalPadding={false}>
+      <ScreenContextWrapper scrollY={scrollY} scrollRef={scrollRef}>
+        {isPlayerInline ? (
+          <ScreenHeader canGoBack floatMode={!headerInOwnRow} headerContentsLayout={styles.header}>
+            {headerInOwnRow && Platform.OS === 'ios' ? (
+              <View style={styles.cast}>
+                <CastButton size={scaleSize(iconSize.large)} tintColor={COLORS.shade1} />
+              </View>
+            ) : null}
+          </ScreenHeader>
+        ) : null}
+        <ScreenContentsScrollView scrollable={isPlayerInline} scrollRef={scrollRef}>
+          {sections.countdown && doorsOpen ? (
+            <DetailCountdown doorsOpen={doorsOpen} eventLogoImage={overlayImage} eventPosterImage={backgroundImage} />
+          ) : null}
+          {sections.purchasePanel ? (
+            <DetailPurchase
+              backgroundImage={backgroundImage}
+              eventId={eventId}
+              isEventGeoBlocked={isEventGeoBlocked}
+              overlayImage={overlayImage}
+              variants={variants}
+            />
+          ) : null}
+          <DetailPurchaseFlow />
+          {sections.pastEvent ? (
+            <DetailPastEvent
+              backgroundImage={backgroundImage}
+              overlayImage={overlayImage}
+              eventStart={eventStart}
+              eventEnd={showEnd}
+              slug={eventSlug}
+              title={eventTitle}
+            />
+          ) : null}
+          {blocks.filter((block) => LEADING_BLOCK_IDS.has(block.id)).map(renderBlock)}
+          {sections.trailer && trailer ? (
+            <Title style={styles.trailerTitle}>{trailer.title || MESSAGES.detail.trailer_title}</Title>
+          ) : null}
+          {blocks.filter((block) => !LEADING_BLOCK_IDS.has(block.id)).map(renderBlock)}
+        </ScreenContentsScrollView>
+      </ScreenContextWrapper>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: COLORS.shade7 },
+  header: { marginHorizontal: scaleSize(16) },
+  cast: { marginLeft: 'auto', paddingHorizontal: scaleSize(20), paddingVertical: scaleSize(12) },
+  trailerTitle: { paddingHorizontal: scaleSize(16), marginTop: scaleSize(8), marginBottom: scaleSize(24) },
+});
