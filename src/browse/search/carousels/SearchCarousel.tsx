@@ -5,6 +5,7 @@ import { TileCarouselHorizontal } from '../../../ui/carousels/TileCarouselHorizo
 import { FocusGuide } from '../../../ui/focus';
 import { tileSizes } from '../../../ui/tiles/tileSizes';
 import { SPACING, scaleSize } from '../../../ui/tokens';
+import { useNextPageWhenReady } from '../../swimlanes/useNextPageWhenReady';
 
 import { useSearchCarouselEventsQuery } from './useSearchCarouselEventsQuery';
 
@@ -22,8 +23,19 @@ const ROW_EXTRA = scaleSize(isMobile ? 46 : 104);
 export const searchCarouselRowHeight = (size: TileSize): number =>
   tileSizes[isMobile ? size : 'small'].height + ROW_EXTRA;
 
+/** The sizes a search row can have on phones: the service's own, not remapped. */
+const PHONE_ROW_SIZES: readonly TileSize[] = ['small', 'medium', 'large'];
+
+/** The list's frame: one row high, as high as the tallest row it can show, so no row is clipped. */
+export const SEARCH_CAROUSELS_FRAME_HEIGHT = isMobile
+  ? Math.max(...PHONE_ROW_SIZES.map(searchCarouselRowHeight), searchCarouselRowHeight('portrait'))
+  : searchCarouselRowHeight('small');
+
 export function SearchCarousel({ section, size }: SearchCarouselProps) {
-  const { data, fetchNextPage } = useSearchCarouselEventsQuery(section.id, !section.isPlaceholder, size);
+  const query = useSearchCarouselEventsQuery(section.id, !section.isPlaceholder, size);
+  // The same gate as Discover's rows: one page at a time, never from placeholders.
+  const onEndReached = useNextPageWhenReady(query);
+  const { data } = query;
   if (!data) return null;
   return (
     <FocusGuide autoFocus trapFocusRight>
@@ -32,7 +44,8 @@ export function SearchCarousel({ section, size }: SearchCarouselProps) {
         title={section.title}
         tileSize={size}
         endThreshold={0.5}
-        onEndReached={() => void fetchNextPage()}
+        onEndReached={onEndReached}
+        moreToCome={query.hasNextPage}
         layoutStyle={[{ height: searchCarouselRowHeight(size) }, isMobile && styles.phoneRow]}
         testID={`search-carousel-${section.id}`}
       />

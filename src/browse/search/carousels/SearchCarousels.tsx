@@ -5,8 +5,9 @@ import { Notification } from '../../../ui/errors/Notification';
 import { Screen } from '../../../ui/frame/Screen';
 import { SPACING } from '../../../ui/tokens';
 import { Swimlanes } from '../../swimlanes/Swimlanes';
+import { useNextPageWhenReady } from '../../swimlanes/useNextPageWhenReady';
 
-import { SearchCarousel, searchCarouselRowHeight } from './SearchCarousel';
+import { SEARCH_CAROUSELS_FRAME_HEIGHT, SearchCarousel } from './SearchCarousel';
 import { searchCarouselsErrorMessage } from './searchCarouselsErrorMessage';
 import { useSearchCarouselsQuery } from './useSearchCarouselsQuery';
 
@@ -17,14 +18,13 @@ const renderCarousel = ({ section }: { section: SearchCarouselSection }) => (
 );
 
 // The frame is one row high; further rows scroll into it.
-const frameStyle = [
-  isMobile ? SPACING.px2 : SPACING.pl1,
-  { height: searchCarouselRowHeight(isMobile ? 'portrait' : 'small') },
-];
+const frameStyle = [isMobile ? SPACING.px2 : SPACING.pl1, { height: SEARCH_CAROUSELS_FRAME_HEIGHT }];
 
 /** The editorial rows shown before anything is typed. */
 export function SearchCarousels() {
-  const { data, isError, error, fetchNextPage, refetch } = useSearchCarouselsQuery();
+  const query = useSearchCarouselsQuery();
+  const { data, isError, error, refetch } = query;
+  const fetchNextPage = useNextPageWhenReady(query);
 
   if (isError) {
     return (
@@ -43,7 +43,7 @@ export function SearchCarousels() {
         carousels={data.pages}
         contentContainerStyle={frameStyle}
         failure={isError}
-        fetchNextPage={() => void fetchNextPage()}
+        fetchNextPage={fetchNextPage}
         renderCarousel={renderCarousel}
         retry={() => void refetch()}
       />

@@ -1,11 +1,12 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { queryClient as appQueryClient } from '../../../api/queryClient';
 import { navigateTo } from '../../../lib/navigation';
 
+import { SEARCH_CAROUSELS_FRAME_HEIGHT, SearchCarousel, searchCarouselRowHeight } from './SearchCarousel';
 import { searchCarouselEventsQuerySelector } from './searchCarouselEventsQuerySelector';
 import { searchCarouselsErrorMessage, UNKNOWN_CAROUSELS_ERROR } from './searchCarouselsErrorMessage';
 import { useSearchCarouselEventsQuery } from './useSearchCarouselEventsQuery';
@@ -14,6 +15,14 @@ import { useSearchCarouselsQuery } from './useSearchCarouselsQuery';
 import type { ReactNode } from 'react';
 
 jest.mock('../../../lib/navigation', () => ({ navigateTo: jest.fn() }));
+// The row's own list is not under test here: its end-reached action is.
+const mockRowProps: { onEndReached?: () => void; moreToCome?: boolean }[] = [];
+jest.mock('../../../ui/carousels/TileCarouselHorizontal', () => ({
+  TileCarouselHorizontal: (props: { onEndReached?: () => void; moreToCome?: boolean }) => {
+    mockRowProps.push(props);
+    return null;
+  },
+}));
 jest.mock('../../../lib/errors/reportAppError', () => ({ reportAppError: jest.fn() }));
 jest.mock('../../../lib/config/Config', () => ({
   ...jest.requireActual('../../../lib/config/Config'),
@@ -165,6 +174,65 @@ describe('useSearchCarouselEventsQuery', () => {
         isPlaceholder: false,
       },
     ]);
+  });
+});
+
+describe('SearchCarousel', () => {
+  const tilePage = (skip: number) => ({
+    data: {
+      total: 12,
+      contentCollection: [0, 1, 2, 3].map((i) => ({
+        id: `e${skip + i}`,
+        slug: 's',
+        title: 'T',
+        shortTitle: 'T',
+        portraitImage: null,
+        landscapeImage: null,
+        showLogo: null,
+      })),
+    },
+  });
+  const lastRow = () => mockRowProps[mockRowProps.length - 1]!;
+  beforeEach(() => {
+    mockRowProps.length = 0;
+  });
+
+  it('asks for the next page of tiles one at a time, however often the row reaches its end', async () => {
+    serve('/search/events', (url) => HttpResponse.json(tilePage(Number(url.searchParams.get('skip')))));
+    render(<SearchCarousel section={{ id: 'c1', title: 'Row', size: 'large', data: [] } as never} size="large" />, {
+      wrapper,
+    });
+    await waitFor(() => expect(lastRow().moreToCome).toBe(true));
+    // Reached twice while the next page is on its way: one request.
+    const reached = lastRow().onEndReached;
+    await act(async () => {
+      reached?.();
+      lastRow().onEndReached?.();
+      lastRow().onEndReached?.();
+    });
+    await waitFor(() => expect(lastRow().moreToCome).toBe(true));
+    expect(asked.map((url) => url.searchParams.get('skip'))).toEqual(['0', '4']);
+    // Once it has arrived, the next reach asks for the page after it.
+    await act(async () => lastRow().onEndReached?.());
+    await waitFor(() => expect(asked.map((url) => url.searchParams.get('skip'))).toEqual(['0', '4', '8']));
+  });
+
+  it('asks for nothing from a placeholder row', async () => {
+    serve('/search/events', (url) => HttpResponse.json(tilePage(Number(url.searchParams.get('skip')))));
+    render(
+      <SearchCarousel
+        section={{ id: '1', title: '', size: 'large', isPlaceholder: true, data: [] } as never}
+        size="large"
+      />,
+      { wrapper },
+    );
+    await act(async () => lastRow().onEndReached?.());
+    expect(asked).toEqual([]);
+  });
+
+  it('gives the list a frame that holds a large row on phones', () => {
+    expect(SEARCH_CAROUSELS_FRAME_HEIGHT).toBeGreaterThanOrEqual(searchCarouselRowHeight('large'));
+    expect(searchCarouselRowHeight('large')).toBeGreaterThan(searchCarouselRowHeight('portrait'));
   });
 });
 
