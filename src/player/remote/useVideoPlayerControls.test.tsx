@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { renderWithPlayer } from '../testing/renderWithPlayer';
 import { useBitmovinPlayer } from '../state/BitmovinVideoPlayerStateContext';
@@ -94,5 +95,44 @@ describe('useVideoPlayerControls', () => {
     ['right', 'playPause', 'pause'].forEach((key) => pressRemoteKey(key as 'right'));
     await settle();
     expect(player.calls).toEqual([]);
+  });
+
+  describe('long presses', () => {
+    const os = Platform.OS;
+    afterEach(() => {
+      Platform.OS = os;
+    });
+
+    it('only jump outside iOS', async () => {
+      Platform.OS = 'android';
+      const { player } = renderWithPlayer(<Controls />);
+      player.range = { start: 0, end: 10000 };
+      player.currentTime = 100;
+      pressRemoteKey('longRight');
+      await settle();
+      expect(player.calls).toEqual(['seek']);
+      expect(player.seeks).toEqual([130]);
+    });
+
+    it('scrub on iOS from the current time and seek once when released, not before the first tick', async () => {
+      Platform.OS = 'ios';
+      const { player, store } = renderWithPlayer(<Controls />);
+      player.range = { start: 0, end: 10000 };
+      act(() => store.setState({ currentTime: 100000 }));
+      pressRemoteKey('longRight');
+      pressRemoteKey('longRight');
+      await settle();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(player.seeks).not.toContain(110);
+
+      pressRemoteKey('longRight');
+      await settle();
+      act(() => jest.advanceTimersByTime(450));
+      expect(store.getState().uiVisible).toBe(true);
+      pressRemoteKey('longRight');
+      await settle();
+      expect(player.seeks).toContain(110);
+      expect(player.calls.filter((call) => call === 'pause').length).toBeGreaterThanOrEqual(2);
+    });
   });
 });
