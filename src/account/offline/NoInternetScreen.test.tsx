@@ -24,11 +24,11 @@ const internet = (reachable: boolean): InternetContext => ({
   checkInternet,
 });
 
-function mount(Offline: ComponentType) {
+function mount(Offline: ComponentType, initialRouteName: 'Home' | 'NoInternet' = 'Home') {
   const app = (reachable: boolean) => (
     <InternetContext.Provider value={internet(reachable)}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ animation: 'none', headerShown: false }}>
           <Stack.Screen name="Home">{() => <Text>home</Text>}</Stack.Screen>
           <Stack.Screen name="NoInternet" component={Offline} />
         </Stack.Navigator>
@@ -54,6 +54,13 @@ describe.each([
     const app = mount(Offline);
     await act(async () => navigateTo('NoInternet'));
     expect(screen.getByText("You're offline")).toBeTruthy();
+    await act(async () => app.setReachable(true));
+    expect(routeNames()).toEqual(['Home']);
+  });
+
+  it('opened as the first screen, leaves for Home once the internet is back', async () => {
+    const app = mount(Offline, 'NoInternet');
+    await act(async () => undefined);
     await act(async () => app.setReachable(true));
     expect(routeNames()).toEqual(['Home']);
   });

@@ -1,7 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { useCloseOfflineScreen, useCloseWhenReachable } from './useCloseWhenReachable';
+import { useCloseOfflineScreen } from './useCloseOfflineScreen';
+import { useCloseWhenReachable } from './useCloseWhenReachable';
 import { useRetryLoading } from './useRetryLoading';
 import { useInternet } from '../../lib/connectivity';
 import { MESSAGES } from '../../lib/messages/phoneMessages';
