@@ -83,7 +83,15 @@ const nextFrame = (page: Page) =>
 
 async function expectInView(page: Page) {
   await nextFrame(page);
-  const tile = await focusedTile(page);
+  // On a loaded machine the row may still be on its way: read until it stands still.
+  let tile = await focusedTile(page);
+  for (let tries = 0; tries < 20; tries++) {
+    await nextFrame(page);
+    const again = await focusedTile(page);
+    const still = again.left === tile.left && again.top === tile.top;
+    tile = again;
+    if (still) break;
+  }
   const { width, height } = page.viewportSize()!;
   expect(tile.testId).toMatch(/^event-tile-/);
   expect(tile.look).toBe('on');

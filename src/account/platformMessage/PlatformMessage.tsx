@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 
 import { LATEST_PLATFORM_MESSAGE_DATE_KEY } from './platformMessageRules';
 import { platformMessagePlatform } from './platformMessagePlatform';
@@ -7,8 +7,7 @@ import { storage } from '../../lib/storage/storage';
 import { useIsScreenFocused } from '../../ui/navigation/useIsScreenFocused';
 import { fetchPlatformMessage, updateLastUpdatedAt, useAppDispatch, usePlatformMessageSelector } from '../../store';
 
-/** The service's platform message over the screen that carries it, fetched each time that screen comes to the front. */
-export function PlatformMessage() {
+function PlatformMessageView() {
   const dispatch = useAppDispatch();
   const { description, updatedAt, lastReadUpdatedAt } = usePlatformMessageSelector();
   // Outside a navigator (which no host should be) it counts as focused rather than failing.
@@ -43,3 +42,10 @@ export function PlatformMessage() {
     />
   );
 }
+
+/**
+ * The service's platform message over the screen that carries it, fetched each
+ * time that screen comes to the front. It takes no props, so a host that renders
+ * again (TV Discover on every focus move) does not render it again.
+ */
+export const PlatformMessage = memo(PlatformMessageView);
