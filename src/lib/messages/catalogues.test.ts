@@ -16,7 +16,7 @@ describe('text catalogues', () => {
     ['TV MESSAGES', TV_MESSAGES, 145],
     ['SHARED_MESSAGES', SHARED_MESSAGES, 9],
     ['UPDATE_MESSAGES', UPDATE_MESSAGES, 5],
-    ['phone MESSAGES', PHONE_MESSAGES, 37],
+    ['phone MESSAGES', PHONE_MESSAGES, 39],
     ['ACCESSIBILITY_LABEL', ACCESSIBILITY_LABEL, 7],
     ['commonTexts', commonTexts, 40],
   ])('%s holds all its texts, none empty, and cannot be changed', (_name, table, count) => {

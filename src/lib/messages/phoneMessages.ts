@@ -66,6 +66,8 @@ export const MESSAGES = deepFreeze({
   detail: {
     gallery_alt_placeholder: 'Gallery image',
     trailer_title: 'Trailer',
+    player_error: 'Unknown error',
+    player_try_again: 'Try again',
     poster_label: 'Event poster',
     logo_label: 'Logo',
     buy_show_for: 'Buy show for ',

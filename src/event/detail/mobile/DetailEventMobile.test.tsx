@@ -39,6 +39,27 @@ jest.mock('../../../lib/config/Config', () => ({
   },
 }));
 
+jest.mock('../../../player/usePlayerConfigurator', () => ({ usePlayerConfigurator: () => 'VantoroPlayer' }));
+const mockPlayers: { autoPlay?: boolean; onError?: (event: { message: string }) => void }[] = [];
+let mockFailPlayer = false;
+jest.mock('../../../player/vantoroPlayer/VantoroPlayer', () => {
+  const { useEffect } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return {
+    VantoroPlayer: function FakeVantoroPlayer(props: {
+      autoPlay?: boolean;
+      onError?: (event: { message: string }) => void;
+    }) {
+      mockPlayers.push(props);
+      const { onError } = props;
+      useEffect(() => {
+        if (mockFailPlayer) onError?.({ message: 'Licence refused' });
+      }, [onError]);
+      return <Text>own player</Text>;
+    },
+  };
+});
+
 const { fakeStore } = jest.requireMock('../../purchase/iap/inAppStore') as { fakeStore: FakeInAppStore };
 
 const HOUR = 3600_000;
@@ -57,6 +78,7 @@ const variant = (id: string, amount: number, quality: ReturnType<typeof option>)
   eventEnd: null,
   price: { title: id, eur: amount, usd: amount, gbp: amount, aud: amount },
   shopifyProductVariantId: `gid://variant/${id}`,
+  stream: { title: null, duration: null, hlsUrl: null, dashUrl: `https://s.example/${id}.mpd` },
   optionsCollection: [quality],
   iconsCollection: [],
 });
@@ -150,6 +172,8 @@ afterAll(() => {
 beforeEach(() => {
   scenario = {};
   owned = [];
+  mockPlayers.length = 0;
+  mockFailPlayer = false;
   jest.clearAllMocks();
   useSelectedVariantStore.setState({ selectedVariant: undefined });
   useAuthStore.setState({ token: undefined, isLoggedIn: false });
@@ -215,15 +239,29 @@ describe('the phone event page', () => {
     expect(screen.queryByText('Log in to access your library')).toBeNull();
   });
 
-  it('live and owned: no panel, no countdown, no trailer', async () => {
+  it('live and owned: the autoplaying player block; no panel, no countdown, no trailer', async () => {
     scenario = { doorsOpen: at(-HOUR), end: at(HOUR) };
     owned = ['e1'];
     signIn();
     renderPage();
-    await waitFor(() => expect(screen.getByTestId('screen-header')).toBeTruthy());
-    await waitFor(() => expect(screen.queryByText('Trailer')).toBeNull());
+    await waitFor(() => expect(screen.getByText('own player')).toBeTruthy());
+    expect(mockPlayers.at(-1)?.autoPlay).toBe(true);
+    expect(screen.queryByText('Trailer')).toBeNull();
     expect(screen.queryByText(/^Buy show for/)).toBeNull();
     expect(screen.queryByText('Doors open in')).toBeNull();
+  });
+
+  it('a player block that fails shows the error with a retry that brings a fresh player', async () => {
+    scenario = { doorsOpen: at(-HOUR), end: at(HOUR) };
+    owned = ['e1'];
+    mockFailPlayer = true;
+    signIn();
+    renderPage();
+    await waitFor(() => expect(screen.getByText('Try again')).toBeTruthy());
+    expect(screen.queryByText('own player')).toBeNull();
+    mockFailPlayer = false;
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.getByText('own player')).toBeTruthy());
   });
 
   it('sale ended on a live event: no purchase panel for a non-owner', async () => {
@@ -231,6 +269,9 @@ describe('the phone event page', () => {
     renderPage();
     await waitFor(() => expect(screen.getByText('Trailer')).toBeTruthy());
     expect(screen.queryByText('HD')).toBeNull();
+    // The trailer plays in its own block, without autoplay.
+    await waitFor(() => expect(screen.getByText('own player')).toBeTruthy());
+    expect(mockPlayers.at(-1)?.autoPlay).toBe(false);
   });
 
   it('past: the past-event panel shares the past-tense message; a non-owner still has the trailer', async () => {

@@ -1,14 +1,17 @@
-import { useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { useShowCountdownEndDate, useShowEndDate } from '../../../api/queries/useShowDates';
 import { useCountdownFinished, useEventStatus } from '../../../lib/countdown';
 import { MESSAGES } from '../../../lib/messages/phoneMessages';
+import { ErrorDetails } from '../../../ui/errors/ErrorDetails';
 import { CastButton } from '../../../ui/frame/CastButton';
 import { Screen } from '../../../ui/frame/Screen';
 import { ScreenHeader } from '../../../ui/frame/ScreenHeader';
 import { ScreenContentsScrollView } from '../../../ui/scroll/ScreenContentsScrollView';
 import { COLORS, Title, iconSize, scaleSize } from '../../../ui/tokens';
+import DetailPlayer from '../../../player/mobile/DetailPlayer';
+import { usePresentationModeStore } from '../../../player/vantoroPlayer/presentationModeStore';
 import { ScreenContextWrapper } from '../../contentBlocks/ScreenContext';
 import { DetailPurchaseFlow } from '../../purchase/progress/DetailPurchaseFlow';
 import { PurchaseFlowContextWrapper } from '../../purchase/PurchaseFlowContext';
@@ -75,7 +78,20 @@ function DetailEventMobilePage({
   const [isLive, isUpcoming, isPast] = useEventStatus(doorsOpen, showEnd);
   const saleEndReached = useCountdownFinished(saleEndDate, Boolean(saleEndDate));
   const isSaleOpen = !saleEndDate || !saleEndReached;
-  const { playingVideoBlock, onPlayingVideoBlock } = useVideoPlayback({ playerError });
+  const {
+    playerError: blockError,
+    setPlayerError,
+    playingVideoBlock,
+    onPlayingVideoBlock,
+  } = useVideoPlayback({
+    playerError,
+  });
+  // A retry mounts a fresh player block, which asks for the event again.
+  const [playerAttempt, setPlayerAttempt] = useState(0);
+  const retryPlayer = useCallback(() => {
+    setPlayerError(undefined);
+    setPlayerAttempt((attempt) => attempt + 1);
+  }, [setPlayerError]);
 
   const scrollY = useRef(new Animated.Value(0)).current;
   const scrollRef = useRef<ScrollView | null>(null);
@@ -89,8 +105,9 @@ function DetailEventMobilePage({
     hasDoorsOpen: Boolean(doorsOpen),
     hasTrailer: Boolean(trailer),
   });
-  // Full screen and picture in picture belong to the player; until it takes them the page scrolls.
-  const isPlayerInline = true;
+  // In full screen and picture in picture the player owns the screen: no header, and the page does not scroll it away.
+  const presentationMode = usePresentationModeStore((state) => state.currentMode);
+  const isPlayerInline = !(sections.player || sections.trailer) || presentationMode === 'inline';
   const headerInOwnRow = sections.player;
 
   const renderBlock = (block: PageBlock) => (
@@ -139,6 +156,13 @@ function DetailEventMobilePage({
             />
           ) : null}
           <DetailPurchaseFlow />
+          {sections.player ? (
+            blockError !== undefined ? (
+              <PlayerBlockError error={blockError} onTryAgain={retryPlayer} />
+            ) : (
+              <DetailPlayer key={playerAttempt} autoPlay eventId={eventId} onError={setPlayerError} />
+            )
+          ) : null}
           {sections.pastEvent ? (
             <DetailPastEvent
               backgroundImage={backgroundImage}
@@ -151,7 +175,21 @@ function DetailEventMobilePage({
           ) : null}
           {blocks.filter((block) => LEADING_BLOCK_IDS.has(block.id)).map(renderBlock)}
           {sections.trailer && trailer ? (
-            <Title style={styles.trailerTitle}>{trailer.title || MESSAGES.detail.trailer_title}</Title>
+            <>
+              <Title style={styles.trailerTitle}>{trailer.title || MESSAGES.detail.trailer_title}</Title>
+              {blockError !== undefined ? (
+                <PlayerBlockError error={blockError} onTryAgain={retryPlayer} />
+              ) : (
+                <DetailPlayer
+                  key={playerAttempt}
+                  autoPlay={false}
+                  eventId={eventId}
+                  isTrailer
+                  stream={trailer}
+                  onError={setPlayerError}
+                />
+              )}
+            </>
           ) : null}
           {blocks.filter((block) => !LEADING_BLOCK_IDS.has(block.id)).map(renderBlock)}
         </ScreenContentsScrollView>
@@ -160,7 +198,23 @@ function DetailEventMobilePage({
   );
 }
 
+const errorText = (error: unknown): string =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : MESSAGES.detail.player_error;
+
+/** A player block that could not load says so, with a retry, instead of leaving a gap. */
+function PlayerBlockError({ error, onTryAgain }: { error: unknown; onTryAgain: () => void }) {
+  return (
+    <ErrorDetails
+      containerStyle={styles.playerError}
+      error={errorText(error)}
+      onTryAgain={onTryAgain}
+      tryAgainLabel={MESSAGES.detail.player_try_again}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  playerError: { marginHorizontal: scaleSize(16) },
   screen: { backgroundColor: COLORS.shade7 },
   header: { marginHorizontal: scaleSize(16) },
   cast: { marginLeft: 'auto', paddingHorizontal: scaleSize(20), paddingVertical: scaleSize(12) },
