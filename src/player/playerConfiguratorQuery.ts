@@ -47,9 +47,11 @@ export async function fetchPlayerName(): Promise<PlayerName | undefined> {
   }
 }
 
+export const PLAYER_NAME_STALE_TIME = 10000;
+
 /** The player-name query's settings; every user adds `PLAYER_NAME_QUERY_KEY`, so all share one entry. */
 export const playerConfiguratorQuery = {
   queryFn: fetchPlayerName,
   retry: 4,
-  staleTime: 10000,
+  staleTime: PLAYER_NAME_STALE_TIME,
 };

@@ -4,7 +4,7 @@ import LinearGradient from 'react-native-linear-gradient';
 
 import { appAnalytics } from '../../lib/analytics/appAnalytics';
 import { isMobile } from '../../lib/device/deviceClass';
-import { buildImageQueryUri } from '../../ui/images/buildImageQueryUri';
+import { buildImageQueryUri, pictureFormat } from '../../ui/images/buildImageQueryUri';
 import { CaptionSubtext, COLORS, FONT_FAMILY, SPACING, scaleSize } from '../../ui/tokens';
 import { useEventHook } from '../../api/queries/useEventHook';
 import { heroReleaseLine } from './heroReleaseLine';
@@ -20,14 +20,14 @@ export function Hero({ eventId }: { eventId?: string }) {
   const picture = pictureUrl
     ? buildImageQueryUri(pictureUrl, {
         quality: isApple ? 65 : 50,
-        format: isApple ? 'jpg' : 'webp',
+        format: pictureFormat('photo'),
         imageWidth: scaleSize(375),
         imageHeight: scaleSize(568),
       })
     : undefined;
   const logoUrl = event?.eventInfoLogo.asset.url;
   const logo = logoUrl
-    ? buildImageQueryUri(logoUrl, { quality: 78, format: isApple ? 'png' : 'webp', imageHeight: scaleSize(56) })
+    ? buildImageQueryUri(logoUrl, { quality: 78, format: pictureFormat('transparent'), imageHeight: scaleSize(56) })
     : undefined;
   const releaseLine = event ? heroReleaseLine(event.type, event.originalReleaseDate) : undefined;
 

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { Image, ImageBackground, Platform, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
 import { navigateTo } from '../../lib/navigation/navigationRef';
 import { RouteKeys } from '../../lib/navigation/routeNames';
-import { buildImageQueryUri } from '../../ui/images/buildImageQueryUri';
+import { buildImageQueryUri, pictureFormat } from '../../ui/images/buildImageQueryUri';
 import { Button } from '../../ui/mobile/Button';
 import { imageOverlaySizes, tileSizes } from '../../ui/tiles/tileSizes';
 import { CaptionSubtext, COLORS, Icon, scaleSize } from '../../ui/tokens';
@@ -15,7 +15,6 @@ import { useOwnedShowDoorsOpen } from './useOwnedShowDoorsOpen';
 import { MY_PLACE_TEXTS } from './myPlaceTexts';
 import type { ShowsAnswer } from '../../api/queries/showsAnswer';
 
-const isApple = Platform.OS === 'ios';
 const WATCH_GRADIENT = ['rgba(252, 77, 60, 1)', 'rgba(247, 132, 67, 1)'];
 
 const showOf = (answer: ShowsAnswer, eventId: string) =>
@@ -37,12 +36,15 @@ export function MyPlaceHero({ eventId }: { eventId: string }) {
 
   if (!portraitUrl) return <View style={styles.empty} />;
   const picture = buildImageQueryUri(portraitUrl, {
-    format: isApple ? 'jpg' : 'webp',
+    format: pictureFormat('photo'),
     imageWidth: tileSizes.featured.width,
     imageHeight: tileSizes.featured.height,
   });
   const logo = logoUrl
-    ? buildImageQueryUri(logoUrl, { format: isApple ? 'png' : 'webp', imageHeight: imageOverlaySizes.featured.height })
+    ? buildImageQueryUri(logoUrl, {
+        format: pictureFormat('transparent'),
+        imageHeight: imageOverlaySizes.featured.height,
+      })
     : undefined;
   const openEvent = () => navigateTo(RouteKeys.DETAIL, { eventId });
 

@@ -1,15 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
-import { Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { eventQueryOptions } from '../../api/queries/useEventHook';
-import { buildImageQueryUri } from '../../ui/images/buildImageQueryUri';
+import { buildImageQueryUri, pictureFormat } from '../../ui/images/buildImageQueryUri';
 import { HeroGradient } from '../../ui/tv/kit/HeroGradient';
 
 import type { ReactNode } from 'react';
 
 // Read once: the television's window does not change size.
 const WINDOW = Dimensions.get('window');
-const isApple = Platform.OS === 'ios';
 
 /** The event's picture behind every screen of its router, under the hero shading. */
 export function DetailEventWrapper({ children, eventId }: { children?: ReactNode; eventId?: string }) {
@@ -17,7 +16,7 @@ export function DetailEventWrapper({ children, eventId }: { children?: ReactNode
   const url = isError ? undefined : data?.body.landscapeImage.asset.url;
   const source = url
     ? buildImageQueryUri(url, {
-        format: isApple ? 'jpg' : 'webp',
+        format: pictureFormat('photo'),
         imageWidth: WINDOW.width,
         imageHeight: WINDOW.height,
       })

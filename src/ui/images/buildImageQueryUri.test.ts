@@ -1,6 +1,6 @@
 import { PixelRatio, Platform } from 'react-native';
 
-import { buildImageQueryUri } from './buildImageQueryUri';
+import { buildImageQueryUri, pictureFormat } from './buildImageQueryUri';
 import { contentfulImageAspectRatio, contentfulImageToSource } from './contentfulImage';
 
 const onPlatform = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os);
@@ -81,5 +81,16 @@ describe('content-store pictures', () => {
     [undefined, '16/9'],
   ])('aspect ratio of %j is %s', (image, ratio) => {
     expect(contentfulImageAspectRatio(image)).toBe(ratio);
+  });
+});
+
+describe('pictureFormat', () => {
+  it.each([
+    ['photo', true, 'jpg'],
+    ['transparent', true, 'png'],
+    ['photo', false, 'webp'],
+    ['transparent', false, 'webp'],
+  ] as const)('a %s picture on an Apple system %s is asked for as %s', (kind, apple, format) => {
+    expect(pictureFormat(kind, apple)).toBe(format);
   });
 });

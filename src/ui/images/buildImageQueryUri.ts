@@ -16,12 +16,22 @@ export type ImageSource = { uri?: string };
 // iOS and tvOS image views cannot decode webp.
 const isApplePlatform = (): boolean => Platform.OS === 'ios';
 
+/** What a picture needs of its format: a photograph, or a picture with transparent parts (logos). */
+export type PictureKind = 'photo' | 'transparent';
+
+/**
+ * The one rule for the format of a content-store picture on this platform: webp, except on Apple's
+ * systems, which cannot decode it — a JPEG there for a photograph, a PNG where transparency matters.
+ */
+export const pictureFormat = (kind: PictureKind, apple: boolean = isApplePlatform()): ImageFormat =>
+  apple ? (kind === 'photo' ? 'jpg' : 'png') : 'webp';
+
 const toPixels = (size: number, noPixelAdjust: boolean | undefined): number =>
   noPixelAdjust ? size : Math.round(size * PixelRatio.get());
 
 /** The address of a content-store picture asking for a format, quality and size no larger than shown. */
 export function buildImageQueryUri(url: string, options: ImageQueryOptions = {}): ImageSource {
-  const requested: ImageFormat = options.format ?? (isApplePlatform() ? 'png' : 'webp');
+  const requested: ImageFormat = options.format ?? pictureFormat('transparent');
   let sent = requested;
   if (isApplePlatform() && requested === 'webp') {
     console.warn('iOS / tvOS do not support webp, requesting a png instead.');

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { buildImageQueryUri } from '../images/buildImageQueryUri';
+import { buildImageQueryUri, pictureFormat } from '../images/buildImageQueryUri';
 import { imageOverlaySizes, tileSizes } from './tileSizes';
 
 import type { ImageSource } from '../images/buildImageQueryUri';
@@ -29,7 +29,7 @@ export function tileImageSources(
   const sources: TileImageSources = {};
   if (backgroundImageRawUrl) {
     sources.background = buildImageQueryUri(backgroundImageRawUrl, {
-      format: apple ? 'jpg' : 'webp',
+      format: pictureFormat('photo', apple),
       quality: variant === 'phone' || apple ? 65 : 50,
       imageWidth: tile.width,
       imageHeight: tile.height,
@@ -37,7 +37,7 @@ export function tileImageSources(
   }
   if (overlayImageRawUrl) {
     sources.overlay = buildImageQueryUri(overlayImageRawUrl, {
-      format: apple ? 'png' : 'webp',
+      format: pictureFormat('transparent', apple),
       quality: 78,
       imageHeight: variant === 'phone' ? imageOverlaySizes[size].height : tile.height,
     });

@@ -2,7 +2,7 @@ import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { CrossFadeImage } from '../../../ui/images/CrossFadeImage';
 import { Container } from '../../../ui/frame/Container';
-import { buildImageQueryUri } from '../../../ui/images/buildImageQueryUri';
+import { buildImageQueryUri, pictureFormat } from '../../../ui/images/buildImageQueryUri';
 import { HeroGradient } from '../../../ui/tv/kit/HeroGradient';
 import { useEventHook } from '../../../api/queries/useEventHook';
 import { useTvHeroEventId } from './useTvHeroEventId';
@@ -23,7 +23,7 @@ export function DiscoverHeroBackground() {
   const { uri } = buildImageQueryUri(url, {
     imageWidth: width,
     imageHeight: height,
-    format: isApple ? 'jpg' : 'webp',
+    format: pictureFormat('photo'),
     quality: isApple ? 85 : 65,
   });
   return (
