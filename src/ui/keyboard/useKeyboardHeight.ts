@@ -1,5 +1,7 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, Keyboard, Platform } from 'react-native';
+import { useRef } from 'react';
+import { Animated, Easing } from 'react-native';
+
+import { useKeyboardEvents } from './useKeyboardEvents';
 
 import type { KeyboardEvent } from 'react-native';
 
@@ -9,24 +11,16 @@ const FALLBACK_MS = 250;
 /** The on-screen keyboard's current height, following it as it slides in and out. */
 export function useKeyboardHeight(): Animated.Value {
   const height = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const [showEvent, hideEvent] =
-      Platform.OS === 'ios'
-        ? (['keyboardWillShow', 'keyboardWillHide'] as const)
-        : (['keyboardDidShow', 'keyboardDidHide'] as const);
-    const follow = (toValue: number) => (event?: KeyboardEvent) =>
-      Animated.timing(height, {
-        toValue,
-        duration: event?.duration || FALLBACK_MS,
-        easing: Easing.out(Easing.quad),
-        useNativeDriver: false,
-      }).start();
-    const shown = Keyboard.addListener(showEvent, (event) => follow(event.endCoordinates.height)(event));
-    const hidden = Keyboard.addListener(hideEvent, (event) => follow(0)(event));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [height]);
+  const follow = (toValue: number, event?: KeyboardEvent) =>
+    Animated.timing(height, {
+      toValue,
+      duration: event?.duration || FALLBACK_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    }).start();
+  useKeyboardEvents(
+    (event) => follow(event.endCoordinates.height, event),
+    (event) => follow(0, event),
+  );
   return height;
 }
