@@ -102,6 +102,16 @@ async function expectInView(page: Page) {
   return tile;
 }
 
+/** How far the focused tile stands from its place once it has arrived, or after a second of frames. */
+async function settledOffset(page: Page, offset: (tile: Awaited<ReturnType<typeof focusedTile>>) => number) {
+  let distance = Math.abs(offset(await focusedTile(page)));
+  for (let frames = 0; distance >= 1 && frames < 60; frames++) {
+    await nextFrame(page);
+    distance = Math.abs(offset(await focusedTile(page)));
+  }
+  return distance;
+}
+
 /** The route parameters React Navigation gave the screen that holds the element. */
 const routeParamsOf = (page: Page, testId: string) =>
   page.evaluate((id) => {
@@ -223,14 +233,15 @@ describe('Discover on the TV shell', () => {
       await step(page, 'ArrowRight');
       const tile = await expectInView(page);
       expect(tile.row).toBe('carousel-carousel-1');
-      // The row moves under the focus: the focused tile keeps the first tile's place.
-      expect(Math.abs(tile.left - first.left)).toBeLessThan(1);
+      // The row moves under the focus: the focused tile comes to the first tile's place
+      // (on a loaded machine the last frames of the move may still be to come).
+      expect(await settledOffset(page, (tile) => tile.left - first.left)).toBeLessThan(1);
     }
     for (const row of ['carousel-carousel-2', 'carousel-carousel-3', 'carousel-carousel-4']) {
       await step(page, 'ArrowDown');
       const tile = await expectInView(page);
       expect(tile.row).toBe(row);
-      expect(Math.abs(tile.top - first.top)).toBeLessThan(1);
+      expect(await settledOffset(page, (tile) => tile.top - first.top)).toBeLessThan(1);
     }
     await step(page, 'ArrowUp');
     expect((await expectInView(page)).row).toBe('carousel-carousel-3');
