@@ -1,5 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { okReply } from '../client/okReply';
 import { client } from '../client/client';
 import { DISCOVER_EVENTS_QUERY_KEY_PREFIX } from './discoverEventsQueryKeyPrefix';
 import { buildEventPlaceholder } from './eventPlaceholder';
@@ -12,10 +13,7 @@ export const EVENT_QUERY_RETRY = 4;
 export const eventQueryKey = (eventId: string | undefined) => ['get-event', eventId] as const;
 
 export async function fetchEvent(eventId: string | undefined, signal: AbortSignal) {
-  const reply = await client.getEvent.query({ query: { eventId: eventId ?? '' }, fetchOptions: { signal } });
-  // Any status but 200 fails the query with the reply record, as the client's own hooks do.
-  if (reply.status !== 200) throw reply;
-  return reply;
+  return okReply(client.getEvent.query({ query: { eventId: eventId ?? '' }, fetchOptions: { signal } }));
 }
 
 /**

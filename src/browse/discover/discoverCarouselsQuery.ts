@@ -1,3 +1,4 @@
+import { okReply } from '../../api/client/okReply';
 import { client } from '../../api/client/client';
 import { apiPlatform as platform } from '../../api/client/apiPlatform';
 
@@ -39,12 +40,12 @@ export async function fetchDiscoverCarouselsPage({
   pageParam,
   signal,
 }: QueryFunctionContext<readonly unknown[], DiscoverCarouselsPageParam>) {
-  const reply = await client.getDiscoverCarousels.query({
-    ...discoverCarouselsQueryArguments(pageParam),
-    fetchOptions: { signal },
-  });
-  if (reply.status !== 200) throw reply;
-  return reply;
+  return okReply(
+    client.getDiscoverCarousels.query({
+      ...discoverCarouselsQueryArguments(pageParam),
+      fetchOptions: { signal },
+    }),
+  );
 }
 
 /**

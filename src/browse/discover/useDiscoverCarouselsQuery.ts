@@ -4,7 +4,6 @@ import { discoverCarouselsQueryOptions } from './discoverCarouselsQuery';
 import { discoverPlaceholderCarousels } from './discoverPlaceholders';
 
 import type { DiscoverCarouselsData } from './discoverSelectors';
-import type { UseInfiniteQueryResult } from '@tanstack/react-query';
 
 type Pages = DiscoverCarouselsData<{ skip: number; take: number }>;
 
@@ -17,7 +16,7 @@ export function useDiscoverCarouselsQuery<T = Pages>(enabled: boolean, select?: 
     ...discoverCarouselsQueryOptions,
     queryKey: [...discoverCarouselsQueryOptions.queryKey],
     enabled,
-    placeholderData: discoverPlaceholderCarousels as never,
-    select: select as never,
-  }) as unknown as UseInfiniteQueryResult<T, Error>;
+    placeholderData: discoverPlaceholderCarousels,
+    select,
+  });
 }

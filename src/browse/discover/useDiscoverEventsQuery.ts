@@ -1,6 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { okReply } from '../../api/client/okReply';
 import { client } from '../../api/client/client';
 import {
   DISCOVER_EVENTS_STALE_TIME,
@@ -16,15 +17,14 @@ import { discoverEventsQuerySelector } from './discoverSelectors';
 import type { DiscoverEventsPageParam } from './discoverEventsQuery';
 import type { DiscoverEventsData } from './discoverSelectors';
 import type { TileSize } from '../../ui/tokens';
-import type { UseInfiniteQueryResult } from '@tanstack/react-query';
 
 async function fetchDiscoverEventsPage(carouselId: string, pageParam: DiscoverEventsPageParam, signal: AbortSignal) {
-  const reply = await client.getDiscoverEvents.query({
-    ...discoverEventsQueryArguments(carouselId, pageParam),
-    fetchOptions: { signal },
-  });
-  if (reply.status !== 200) throw reply;
-  return reply;
+  return okReply(
+    client.getDiscoverEvents.query({
+      ...discoverEventsQueryArguments(carouselId, pageParam),
+      fetchOptions: { signal },
+    }),
+  );
 }
 
 /** The paged query of one carousel's events, the same for its row and for an early prefetch. */
@@ -46,7 +46,7 @@ export function useDiscoverEventsQuery(carouselId: string, enabled: boolean, til
   return useInfiniteQuery({
     ...discoverEventsQueryOptions(carouselId, tileSize),
     enabled,
-    placeholderData: discoverPlaceholderEvents as never,
-    select: select as never,
-  }) as unknown as UseInfiniteQueryResult<ReturnType<typeof select>, Error>;
+    placeholderData: discoverPlaceholderEvents,
+    select,
+  });
 }

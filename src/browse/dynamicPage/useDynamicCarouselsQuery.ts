@@ -1,5 +1,6 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
+import { okReply } from '../../api/client/okReply';
 import { client } from '../../api/client/client';
 import { DYNAMIC_FIRST_PAGE, dynamicCarouselsNextPageParam } from './dynamicPaging';
 import { dynamicPlaceholderCarousels } from './dynamicPlaceholders';
@@ -8,7 +9,6 @@ import { apiPlatform } from '../../api/client/apiPlatform';
 
 import type { DynamicPageParam } from './dynamicPaging';
 import type { DynamicCarouselsData } from './dynamicSelectors';
-import type { UseInfiniteQueryResult } from '@tanstack/react-query';
 
 type Pages = DynamicCarouselsData<DynamicPageParam>;
 
@@ -22,18 +22,18 @@ export function useDynamicCarouselsQuery<T = Pages>(
   return useInfiniteQuery({
     queryKey: [...dynamicCarouselsQueryKey(pageId, filterId)],
     queryFn: async ({ pageParam, signal }) => {
-      const reply = await client.getDynamicCarousels.query({
-        query: { platform: apiPlatform, pageId, filterId, skip: pageParam.skip, take: pageParam.take },
-        fetchOptions: { signal },
-      });
-      if (reply.status !== 200) throw reply;
-      return reply;
+      return okReply(
+        client.getDynamicCarousels.query({
+          query: { platform: apiPlatform, pageId, filterId, skip: pageParam.skip, take: pageParam.take },
+          fetchOptions: { signal },
+        }),
+      );
     },
     initialPageParam: DYNAMIC_FIRST_PAGE,
     getNextPageParam: dynamicCarouselsNextPageParam,
     staleTime: DYNAMIC_STALE_TIME,
     enabled,
-    placeholderData: dynamicPlaceholderCarousels as never,
-    select: select as never,
-  }) as unknown as UseInfiniteQueryResult<T, Error>;
+    placeholderData: dynamicPlaceholderCarousels,
+    select,
+  });
 }

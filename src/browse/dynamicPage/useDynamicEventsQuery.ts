@@ -1,5 +1,6 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
+import { okReply } from '../../api/client/okReply';
 import { client } from '../../api/client/client';
 import { DYNAMIC_FIRST_PAGE, dynamicEventsNextPageParam } from './dynamicPaging';
 import { dynamicPlaceholderEvents } from './dynamicPlaceholders';
@@ -9,8 +10,6 @@ import { dynamicEventsQuerySelector } from './dynamicSelectors';
 
 import type { DynamicPageParam } from './dynamicPaging';
 import type { DynamicEventsData } from './dynamicSelectors';
-import type { TileCarouselItem } from '../../ui/carousels/tileCarouselTypes';
-import type { UseInfiniteQueryResult } from '@tanstack/react-query';
 
 const select = (data: DynamicEventsData<DynamicPageParam>) => dynamicEventsQuerySelector(data);
 
@@ -19,18 +18,18 @@ export function useDynamicEventsQuery(enabled: boolean, pageId: string, filterId
   return useInfiniteQuery({
     queryKey: [...dynamicEventsQueryKey(pageId, filterId, carouselId)],
     queryFn: async ({ pageParam, signal }) => {
-      const reply = await client.getDynamicEvents.query({
-        query: { skip: pageParam.skip, take: pageParam.take, platform: apiPlatform, pageId, filterId, carouselId },
-        fetchOptions: { signal },
-      });
-      if (reply.status !== 200) throw reply;
-      return reply;
+      return okReply(
+        client.getDynamicEvents.query({
+          query: { skip: pageParam.skip, take: pageParam.take, platform: apiPlatform, pageId, filterId, carouselId },
+          fetchOptions: { signal },
+        }),
+      );
     },
     initialPageParam: DYNAMIC_FIRST_PAGE,
     getNextPageParam: dynamicEventsNextPageParam,
     staleTime: DYNAMIC_STALE_TIME,
     enabled,
-    placeholderData: dynamicPlaceholderEvents as never,
-    select: select as never,
-  }) as unknown as UseInfiniteQueryResult<{ pages: TileCarouselItem[]; pageParams: DynamicPageParam[] }, Error>;
+    placeholderData: dynamicPlaceholderEvents,
+    select,
+  });
 }
