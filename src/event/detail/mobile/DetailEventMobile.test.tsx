@@ -1,7 +1,5 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { Provider } from 'react-redux';
 
 import { useAuthStore } from '../../../api/auth/useAuthStore';
@@ -9,6 +7,11 @@ import { queryClient as appQueryClient } from '../../../api/queryClient';
 import { linkingOpenUrl } from '../../../lib/linking/linkingOpenUrl';
 import { navigateTo } from '../../../lib/navigation/navigationRef';
 import { mockEventResponse } from '../../../mock/bodies/mockEventResponse';
+import {
+  SERVICE_TEST_BASE,
+  createServiceTestServer,
+  createTestQueryCache,
+} from '../../../mock/testing/serviceTestServer';
 import { createStore } from '../../../store';
 import { createFakeNavigation } from '../../../ui/testing/fakeNavigation';
 import { fakeProduct } from '../../purchase/iap/fakeInAppStore';
@@ -30,9 +33,7 @@ jest.mock('../../../lib/navigation/navigationRef', () => ({
 jest.mock('../../../lib/config/Config', () => ({
   ...jest.requireActual('../../../lib/config/Config'),
   Config: {
-    VANTORO_ENDPOINT: 'https://api.vantoro.mock',
-    API_FIRST_PART: 'https://',
-    API_SECOND_PART: 'api.vantoro.mock',
+    ...require('../../../mock/testing/serviceTestConfig').SERVICE_TEST_CONFIG,
     IAP_ENDPOINT: 'https://iap.vantoro.mock/validate',
     IAP_PRODUCT_PREFIX: 'test',
     VANTORO_URL: 'https://www.vantoro.example',
@@ -116,38 +117,36 @@ function eventAnswer() {
 }
 
 const receipts = createReceiptService();
-const server = setupServer(
+const service = createServiceTestServer();
+const showsAnswer = () =>
+  HttpResponse.json({
+    data: {
+      eventCollection: owned.map((id) => ({
+        id,
+        slug: id,
+        title: id,
+        shortDescription: '',
+        showLogo: { url: 'https://i.example/logo.png' },
+        variantComplexCollection: [{ id: 'hd', sku: 'SKU-hd', iconsCollection: [] }],
+      })),
+    },
+  });
+const pageHandlers = [
   receipts.handler,
-  http.get('https://api.vantoro.mock/platform-configurator/api-env', () =>
-    HttpResponse.json({ data: { environment: '' } }),
-  ),
-  http.get('https://api.vantoro.mock/event', () => HttpResponse.json(eventAnswer())),
-  http.get('https://api.vantoro.mock/shows', () =>
-    HttpResponse.json({
-      data: {
-        eventCollection: owned.map((id) => ({
-          id,
-          slug: id,
-          title: id,
-          shortDescription: '',
-          showLogo: { url: 'https://i.example/logo.png' },
-          variantComplexCollection: [{ id: 'hd', sku: 'SKU-hd', iconsCollection: [] }],
-        })),
-      },
-    }),
-  ),
-);
+  http.get(`${SERVICE_TEST_BASE}/event`, () => HttpResponse.json(eventAnswer())),
+  http.get(`${SERVICE_TEST_BASE}/shows`, showsAnswer),
+];
 
 function renderPage() {
-  const cache = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const { wrapper: CacheProvider } = createTestQueryCache();
   const fake = createFakeNavigation();
   render(
     <Provider store={createStore()}>
-      <QueryClientProvider client={cache}>
+      <CacheProvider>
         <fake.Provider>
           <DetailEvent eventId="e1" />
         </fake.Provider>
-      </QueryClientProvider>
+      </CacheProvider>
     </Provider>,
   );
   return fake.navigation;
@@ -164,9 +163,12 @@ const loginState = {
 // Each step waits on the services the test answers; a busy machine can take a while.
 configure({ asyncUtilTimeout: 5000 });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() => {
+  service.server.listen({ onUnhandledRequest: 'error' });
+  service.server.use(...pageHandlers);
+});
 afterAll(() => {
-  server.close();
+  service.server.close();
   appQueryClient.clear();
 });
 beforeEach(() => {
