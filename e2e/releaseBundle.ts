@@ -26,9 +26,6 @@ export function buildReleaseBundle(outDir: string, { legacyOnly = false } = {}):
       'production',
       '--logLevel',
       'error',
-      // Journeys in parallel workers build at once, each into a folder of its
-      // own; Vite's one-build-per-project lock would fail all but the first.
-      '--bypass-lock',
     ],
     {
       cwd: root,
