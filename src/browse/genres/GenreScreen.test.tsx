@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { queryClient as appQueryClient } from '../../api/queryClient';
@@ -110,8 +110,10 @@ describe('GenreScreen', () => {
   it('while the carousel list is a placeholder, its rows fetch nothing', async () => {
     server.use(http.get(`${SERVICE_TEST_BASE}/dynamic-page/carousels`, () => delay('infinite')));
     renderPage();
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(screen.getByTestId('swimlanes')).toBeTruthy();
+    expect(await screen.findByTestId('swimlanes')).toBeTruthy();
+    // A row that was going to ask would be fetching from its first render on.
+    await act(async () => {});
+    expect(cache.cache.isFetching({ queryKey: ['get-dynamic-events'] })).toBe(0);
     expect(requests['/dynamic-page/events']).toBeUndefined();
   });
 

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
@@ -65,7 +65,9 @@ describe('useGetShowsQuery', () => {
   it.each([true, false])('signed out neither runs nor offers placeholder data (phone: %s)', async (phone) => {
     setMockIsMobile(phone);
     const { result } = renderHook(() => useGetShowsQuery(), { wrapper });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // A query that was going to ask would be fetching from its first render on.
+    await act(async () => {});
+    expect(cache.isFetching()).toBe(0);
     expect(result.current.data).toBeUndefined();
     expect(result.current.fetchStatus).toBe('idle');
     expect(showRequests).toBe(0);

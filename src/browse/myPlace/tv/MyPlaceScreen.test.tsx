@@ -121,7 +121,9 @@ describe('TV MyPlaceScreen', () => {
     useAuthStore.setState({ token: undefined, isLoggedIn: false });
     answer('/shows', shows(pastShow('p')));
     renderTab();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // A query that was going to ask would be fetching from its first render on.
+    await act(async () => {});
+    expect(queryCache().cache.isFetching()).toBe(0);
     expect(screen.toJSON()).toBeNull();
     expect(requests['/shows']).toBeUndefined();
   });
