@@ -14,3 +14,7 @@ const runFrame = (callback) => {
 };
 
 global.requestAnimationFrame = (callback) => setTimeout(() => runFrame(callback), 0);
+
+// A test that turns fake timers on in its own body and then fails never reaches its switch back, and the
+// next test would run on its clock: every test ends on real timers, after the file's own afterEach hooks.
+afterEach(() => jest.useRealTimers());

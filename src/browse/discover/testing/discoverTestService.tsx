@@ -1,4 +1,3 @@
-import { NetInfoStateType } from '@react-native-community/netinfo';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -7,6 +6,7 @@ import { InternetContext } from '../../../lib/connectivity';
 import { queryClient as appQueryClient } from '../../../api/queryClient';
 import { mockEventResponse } from '../../../mock/bodies/mockEventResponse';
 
+import { internetRecord } from '../../../lib/connectivity/testing/internetRecord';
 import type { ReactNode } from 'react';
 
 export const SERVICE = 'https://api.vantoro.mock';
@@ -102,14 +102,7 @@ export async function cancelDiscoverQueries() {
 export function discoverWrapper(reachable = true) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   clients.push(client);
-  const internet = {
-    isConnected: reachable,
-    isImmediatelyReachable: reachable,
-    isReachable: reachable,
-    isExpensive: false,
-    connectionType: NetInfoStateType.wifi,
-    checkInternet: async () => {},
-  };
+  const internet = internetRecord(reachable);
   const Wrapper = ({ children }: { children?: ReactNode }) => (
     <InternetContext.Provider value={internet}>
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
