@@ -38,7 +38,7 @@ const eventIdsAsked = () => service.requestsTo('/event').map((url) => url.search
 describe('phone Discover', () => {
   it('before the first answer shows three skeleton rows that fetch nothing, and asks for no hero', async () => {
     service.holdCarousels();
-    const { Wrapper } = discoverWrapper();
+    const { client, Wrapper } = discoverWrapper();
     render(<DiscoverScreen />, { wrapper: Wrapper });
     expect(await screen.findAllByTestId('event-tile-placeholder')).toHaveLength(18);
     expect(
@@ -46,7 +46,10 @@ describe('phone Discover', () => {
     ).toHaveLength(0);
     // The placeholder hero "0" stands for no event.
     expect(screen.getByTestId('discover-hero-event-poster-pressable')).toBeTruthy();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A row or hero that was going to ask would be fetching from its first render on.
+    await act(async () => {});
+    expect(client.isFetching({ queryKey: ['event-previews', 'discover'] })).toBe(0);
+    expect(client.isFetching({ queryKey: ['get-event'] })).toBe(0);
     expect(service.requestsTo('/discover/events')).toHaveLength(0);
     expect(eventIdsAsked()).toEqual([]);
 

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import type { QueryClient } from '@tanstack/react-query';
+
 import { dynamicHeroStore } from '../../../store/dynamicHeroStore';
 import { eventQueryKey } from '../../../api/queries/useEventHook';
 import {
@@ -38,16 +40,21 @@ beforeEach(() => {
 });
 
 const eventRequests = () => service.requestsTo('/event').map((url) => url.searchParams.get('eventId'));
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+/** No event is being asked for: a query that was going to ask would be fetching from its first render on. */
+async function noEventAsked(client: QueryClient): Promise<void> {
+  await act(async () => {});
+  expect(client.isFetching({ queryKey: ['get-event'] })).toBe(0);
+  expect(eventRequests()).toEqual([]);
+}
 
 describe('TV Discover', () => {
   it('asks for the hero event only once the real hero id is known, never for the placeholder "0"', async () => {
     service.holdCarousels();
-    const { Wrapper } = discoverWrapper();
+    const { client, Wrapper } = discoverWrapper();
     render(<DiscoverScreen />, { wrapper: Wrapper });
     expect(await screen.findAllByTestId('event-tile-placeholder')).toHaveLength(18);
-    await settle();
-    expect(eventRequests()).toEqual([]);
+    await noEventAsked(client);
+    expect(client.isFetching({ queryKey: ['event-previews', 'discover'] })).toBe(0);
     expect(service.requestsTo('/discover/events')).toHaveLength(0);
 
     await act(async () => service.releaseCarousels());
@@ -63,11 +70,10 @@ describe('TV Discover', () => {
 
   it('with no hero in the answer sends no event request at all', async () => {
     service.answerCarousels(carouselsBody(null));
-    const { Wrapper } = discoverWrapper();
+    const { client, Wrapper } = discoverWrapper();
     render(<DiscoverScreen />, { wrapper: Wrapper });
     expect(await screen.findByText('Title c1')).toBeTruthy();
-    await settle();
-    expect(eventRequests()).toEqual([]);
+    await noEventAsked(client);
     expect(screen.queryByTestId('detail-event-hero')).toBeNull();
     expect(screen.queryByTestId('current-image')).toBeNull();
   });
@@ -113,8 +119,7 @@ describe('DiscoverHeroBackground', () => {
     expect(screen.getByTestId('current-image').props.source.uri).toMatch(
       /^https:\/\/img\/seven\.jpg\?fm=jpg&q=85&w=\d+&h=\d+$/,
     );
-    await settle();
-    expect(eventRequests()).toEqual([]);
+    await noEventAsked(client);
     expect(client.getQueryState(eventQueryKey('e7'))?.fetchStatus).toBe('idle');
   });
 
