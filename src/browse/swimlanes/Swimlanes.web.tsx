@@ -5,6 +5,7 @@ import { useValueAfterPaint } from '../../ui/carousels/useValueAfterPaint';
 import { webFocusFrameProps } from '../../ui/carousels/webFocusFrame';
 import { directionOfKey } from '../../ui/focus/focusKeys';
 import { findNearestInDirection } from '../../ui/focus/spatialNavigation';
+import { focusWithoutScroll } from '../../ui/focus/webFocusEngine';
 import { SwimlanesError } from './SwimlanesError';
 import { swimlanesFrameStyle } from './swimlanesFrameStyle';
 import { usePreventFocusScroll } from './usePreventFocusScroll.web';
@@ -48,7 +49,7 @@ function moveUpIntoRowAbove(event: FrameKeyEvent, rowAbove: HTMLElement | undefi
   const target = findNearestInDirection(source.getBoundingClientRect(), candidates, 'up');
   if (!target) return;
   event.preventDefault();
-  target.focus();
+  focusWithoutScroll(target);
 }
 
 const RowCell = memo(function RowCell({ index, onFocusRow, onRowHeight, rowElements, children }: RowCellProps) {

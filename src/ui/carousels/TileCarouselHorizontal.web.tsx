@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { directionOfKey } from '../focus/focusKeys';
+import { focusWithoutScroll } from '../focus/webFocusEngine';
 import { EventTile } from '../tiles/EventTile';
 import { tileSizes } from '../tiles/tileSizes';
 import { TileCarouselHorizontalSectionHeader } from './TileCarouselHorizontalSectionHeader';
@@ -36,7 +37,8 @@ const TileCell = memo(function TileCell({ item, index, left, onFocusIndex, claim
     if (!claimsFocus) return;
     // react-native-web hands a view's ref its element.
     const element = cell.current as unknown as HTMLElement | null;
-    element?.querySelector<HTMLElement>('[tabindex]')?.focus();
+    const first = element?.querySelector<HTMLElement>('[tabindex]');
+    if (first) focusWithoutScroll(first);
   }, [claimsFocus]);
   return (
     <View ref={cell} style={[styles.cell, { left }]} {...focusProps}>

@@ -85,6 +85,53 @@ export function nodeIdOf(element: HTMLElement): string {
   return element.id;
 }
 
+const SCROLLS = /auto|scroll/;
+
+/**
+ * Shows the element inside each real scroll container around it (overflow auto or scroll), scrolling each just
+ * far enough. Clipping frames (overflow hidden), which the lists move themselves, are left alone.
+ */
+function revealInScrollContainers(element: HTMLElement): void {
+  for (let box = element.parentElement; box !== null && box !== document.body; box = box.parentElement) {
+    const style = getComputedStyle(box);
+    const scrollsX = SCROLLS.test(style.overflowX) && box.scrollWidth > box.clientWidth;
+    const scrollsY = SCROLLS.test(style.overflowY) && box.scrollHeight > box.clientHeight;
+    if (!scrollsX && !scrollsY) continue;
+    const inner = element.getBoundingClientRect();
+    const outer = box.getBoundingClientRect();
+    if (scrollsX && inner.left < outer.left) box.scrollLeft -= outer.left - inner.left;
+    else if (scrollsX && inner.right > outer.right) box.scrollLeft += inner.right - outer.right;
+    if (scrollsY && inner.top < outer.top) box.scrollTop -= outer.top - inner.top;
+    else if (scrollsY && inner.bottom > outer.bottom) box.scrollTop += inner.bottom - outer.bottom;
+  }
+}
+
+/**
+ * Focuses without the browser's own scrolling, which would scroll every clipping ancestor and shift the lists
+ * that move themselves to the focused row and tile; real scroll containers are scrolled to show the element.
+ * Engines before Chromium 64 ignore `preventScroll` and scroll as before (see focusPreventsScroll).
+ */
+export function focusWithoutScroll(element: HTMLElement): void {
+  element.focus({ preventScroll: true });
+  revealInScrollContainers(element);
+}
+
+let preventsScroll: boolean | undefined;
+
+/** Whether this engine honours `focus({ preventScroll })`: an engine that reads the option knows it. */
+export function focusPreventsScroll(): boolean {
+  if (preventsScroll === undefined) {
+    preventsScroll = false;
+    document.createElement('div').focus({
+      get preventScroll() {
+        preventsScroll = true;
+        return true;
+      },
+    });
+  }
+  return preventsScroll;
+}
+
 function nearestFrom(source: HTMLElement, direction: FocusDirection): HTMLElement | undefined {
   // All rectangles are read in one pass with no DOM write in between, so a
   // key press costs at most one layout, however many candidates there are.
@@ -99,7 +146,7 @@ function nearestFrom(source: HTMLElement, direction: FocusDirection): HTMLElemen
 function moveFocus(current: HTMLElement, direction: FocusDirection): void {
   const explicit = resolveTarget(configs.get(current)?.next[direction]);
   const next = resolveNextFocus(current, explicit, canTakeFocus, () => nearestFrom(current, direction));
-  if (next !== undefined && next !== current) next.focus();
+  if (next !== undefined && next !== current) focusWithoutScroll(next);
 }
 
 function isTextEntry(element: HTMLElement): element is HTMLInputElement | HTMLTextAreaElement {
@@ -211,7 +258,7 @@ const isPreferred = (element: HTMLElement): boolean => configs.get(element)?.pre
 
 /** Preferred focus taken on mount or when the prop turns true, never from inside a hidden screen. */
 export function requestPreferredFocus(element: HTMLElement): void {
-  if (canTakeFocus(element) && document.activeElement !== element) element.focus();
+  if (canTakeFocus(element) && document.activeElement !== element) focusWithoutScroll(element);
 }
 
 /**
@@ -225,7 +272,7 @@ export function ensureFocusNow(): void {
   if (currentFocus() !== undefined) return;
   const target = chooseRestoreTarget(lastFocused, laidOut(focusablesIn(document)), isPreferred);
   if (target !== undefined) {
-    target.focus();
+    focusWithoutScroll(target);
     return;
   }
   const active = document.activeElement;
@@ -250,7 +297,7 @@ export function scheduleEnsureFocus(): void {
 export function screenShown(screen: HTMLElement): void {
   if (currentFocus() !== undefined) return;
   const target = chooseRestoreTarget(rememberedByScreen.get(screen), laidOut(focusablesIn(screen)), isPreferred);
-  if (target !== undefined) target.focus();
+  if (target !== undefined) focusWithoutScroll(target);
   else scheduleEnsureFocus();
 }
 
