@@ -1,11 +1,11 @@
 import { PixelRatio, Platform } from 'react-native';
 
-import { loadWithDevice } from '../tokens/testing/loadWithDevice';
+import { scaleFor } from '../tokens/scale';
 import { tileImageSources } from './tileImageSources';
-import { imageOverlaySizes, tileSizes } from './tileSizes';
+import { imageOverlaySizes, mobileEventTileSizes, selectedItemOpacityFor, tileSizes, tileSizesFor } from './tileSizes';
 
-const loadTiles = (isMobile: boolean) =>
-  loadWithDevice({ screenWidth: 1280, isMobile }, () => require('./tileSizes') as typeof import('./tileSizes'));
+// Both device classes measured on a 1280-point screen.
+const tilesOn = (isMobile: boolean) => tileSizesFor(isMobile, scaleFor({ isMobile }, 1280));
 
 describe('tile dimension tables', () => {
   it.each([
@@ -16,9 +16,9 @@ describe('tile dimension tables', () => {
     ['portrait', [144, 216], [144, 216]],
     ['portraitXL', [167, 254], [167, 254]],
   ] as const)('%s: phone %p, elsewhere %p', (size, phone, tv) => {
-    const onPhone = loadTiles(true).tileSizes[size];
-    const onTv = loadTiles(false).tileSizes[size];
-    // The phone loader scales by 1280 / 375.
+    const onPhone = tilesOn(true)[size];
+    const onTv = tilesOn(false)[size];
+    // The phone scales by 1280 / 375.
     expect(onPhone.width).toBeCloseTo((phone[0] * 1280) / 375);
     expect(onPhone.height).toBeCloseTo((phone[1] * 1280) / 375);
     expect([onTv.width, onTv.height]).toEqual([...tv]);
@@ -27,12 +27,13 @@ describe('tile dimension tables', () => {
   it('sizes the featured tile from the window, at 16:9, unscaled', () => {
     const { width, height } = tileSizes.featured;
     expect(height).toBeCloseTo(width / (16 / 9));
-    expect(loadTiles(false).mobileEventTileSizes.medium).toBeUndefined();
+    expect(mobileEventTileSizes.medium).toBeUndefined();
+    expect(tilesOn(true).featured).toBe(tileSizes.featured);
   });
 
   it('dims a pressed tile to 0.6 only on phones', () => {
-    expect(loadTiles(true).SELECTED_ITEM_OPACITY).toBe(0.6);
-    expect(loadTiles(false).SELECTED_ITEM_OPACITY).toBe(1);
+    expect(selectedItemOpacityFor(true)).toBe(0.6);
+    expect(selectedItemOpacityFor(false)).toBe(1);
   });
 });
 

@@ -2,6 +2,7 @@ import { Dimensions } from 'react-native';
 
 import { isMobile } from '../../lib/device/deviceClass';
 import { scaleSize } from '../tokens';
+import type { Scale } from '../tokens/scale';
 
 import type { TileSize } from '../tokens';
 
@@ -23,24 +24,35 @@ const TILE_DESIGN: Record<Exclude<TileSize, 'featured'>, { phone: DesignSize; ot
 const featuredWidth = Dimensions.get('window').width - 32;
 const FEATURED: TileDimensions = Object.freeze({ width: featuredWidth, height: featuredWidth / (16 / 9) });
 
-const scaled = ([width, height]: DesignSize): TileDimensions =>
-  Object.freeze({ width: scaleSize(width), height: scaleSize(height) });
+const scaledWith =
+  (scale: Scale) =>
+  ([width, height]: DesignSize): TileDimensions =>
+    Object.freeze({ width: scale(width), height: scale(height) });
+
+/** Size of every tile and the pitch of its carousel on a phone or another device, at the given scale. */
+export function tileSizesFor(phone: boolean, scale: Scale): Readonly<Record<TileSize, TileDimensions>> {
+  const scaled = scaledWith(scale);
+  const design = (size: Exclude<TileSize, 'featured'>) => (phone ? TILE_DESIGN[size].phone : TILE_DESIGN[size].other);
+  return Object.freeze({
+    small: scaled(design('small')),
+    medium: scaled(design('medium')),
+    large: scaled(design('large')),
+    portrait: scaled(design('portrait')),
+    portraitXL: scaled(design('portraitXL')),
+    featured: FEATURED,
+  });
+}
 
 /** Size of every tile and the pitch of its carousel, for this device class. */
-export const tileSizes: Readonly<Record<TileSize, TileDimensions>> = Object.freeze({
-  small: scaled(isMobile ? TILE_DESIGN.small.phone : TILE_DESIGN.small.other),
-  medium: scaled(isMobile ? TILE_DESIGN.medium.phone : TILE_DESIGN.medium.other),
-  large: scaled(isMobile ? TILE_DESIGN.large.phone : TILE_DESIGN.large.other),
-  portrait: scaled(isMobile ? TILE_DESIGN.portrait.phone : TILE_DESIGN.portrait.other),
-  portraitXL: scaled(isMobile ? TILE_DESIGN.portraitXL.phone : TILE_DESIGN.portraitXL.other),
-  featured: FEATURED,
-});
+export const tileSizes: Readonly<Record<TileSize, TileDimensions>> = tileSizesFor(isMobile, scaleSize);
+
+const phoneTileSizes = tileSizesFor(true, scaleSize);
 
 /** The phone results grid's sizes; the medium and large tiles have none. */
 export const mobileEventTileSizes: Readonly<Partial<Record<TileSize, TileDimensions>>> = Object.freeze({
-  small: scaled(TILE_DESIGN.small.phone),
-  portrait: scaled(TILE_DESIGN.portrait.phone),
-  portraitXL: scaled(TILE_DESIGN.portraitXL.phone),
+  small: phoneTileSizes.small,
+  portrait: phoneTileSizes.portrait,
+  portraitXL: phoneTileSizes.portraitXL,
   featured: FEATURED,
 });
 
@@ -55,4 +67,7 @@ export const imageOverlaySizes: Readonly<Record<TileSize, Readonly<{ height: num
 });
 
 /** Opacity of a tile under a finger; a TV tile shows its press by focus instead. */
-export const SELECTED_ITEM_OPACITY = isMobile ? 0.6 : 1;
+export const selectedItemOpacityFor = (phone: boolean): number => (phone ? 0.6 : 1);
+
+/** Opacity of a tile under a finger on this device. */
+export const SELECTED_ITEM_OPACITY = selectedItemOpacityFor(isMobile);

@@ -1,15 +1,9 @@
 import type { EnvironmentType } from '../../lib/device/classifyDevice';
-import { loadWithDevice } from './testing/loadWithDevice';
+import { environmentType } from '../../lib/device/deviceClass';
+import { BORDER_RADIUS, borderRadiusFor, scaledBorderRadius } from './borderRadius';
+import type { BorderRadiusName } from './borderRadius';
 
-type RadiusModule = typeof import('./borderRadius');
-
-const load = (environmentType: EnvironmentType, screenWidth = 1920) =>
-  loadWithDevice(
-    { screenWidth, isMobile: environmentType === 'ios' || environmentType === 'androidMobile', environmentType },
-    () => require('./borderRadius') as RadiusModule,
-  ).scaledBorderRadius;
-
-describe('scaledBorderRadius', () => {
+describe('borderRadiusFor', () => {
   it.each<[EnvironmentType, number, number]>([
     ['androidTV', 37.5, 6],
     ['firetv', 37.5, 6],
@@ -18,13 +12,15 @@ describe('scaledBorderRadius', () => {
     ['androidMobile', 50, 8],
     ['webos', 50, 8],
   ])('on %s gives round %d and small %d', (environment, round, small) => {
-    const scaledBorderRadius = load(environment);
-    expect(scaledBorderRadius('round')).toBe(round);
-    expect(scaledBorderRadius('small')).toBe(small);
+    const radius = borderRadiusFor(environment);
+    expect(radius('round')).toBe(round);
+    expect(radius('small')).toBe(small);
   });
 
-  it('does not follow the screen size', () => {
-    expect(load('tvos', 3840)('large')).toBe(24);
-    expect(load('tvos', 640)('large')).toBe(24);
+  it('gives the app the radii of its own device, unscaled', () => {
+    for (const name of Object.keys(BORDER_RADIUS) as BorderRadiusName[]) {
+      expect(scaledBorderRadius(name)).toBe(borderRadiusFor(environmentType)(name));
+    }
+    expect(borderRadiusFor('tvos')('large')).toBe(24);
   });
 });

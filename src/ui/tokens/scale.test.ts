@@ -1,12 +1,17 @@
-import { loadWithDevice } from './testing/loadWithDevice';
+import { Dimensions } from 'react-native';
 
-type ScaleModule = typeof import('./scale');
-type SpacingModule = typeof import('./spacing');
+import { scaleFor, scaleSize } from './scale';
+import {
+  HERO_HEADER_HEIGHT,
+  TAB_BAR_HEIGHT,
+  TAB_BAR_HEIGHT_DOUBLED,
+  TAB_BAR_PREFIX,
+  horizontalSpacingFor,
+  spaceValuesFor,
+  spacingFor,
+} from './spacing';
 
-const loadScale = (screenWidth: number, isMobile: boolean) =>
-  loadWithDevice({ screenWidth, isMobile }, () => require('./scale') as ScaleModule).scaleSize;
-
-describe('scaleSize', () => {
+describe('scaleFor', () => {
   it.each([
     ['a 375-point phone keeps design lengths', 375, true, 16, 16],
     ['a 750-point phone doubles them', 750, true, 16, 32],
@@ -16,47 +21,40 @@ describe('scaleSize', () => {
     ['negative offsets scale like lengths', 1920, false, -2, -3],
     ['zero stays zero', 1920, false, 0, 0],
   ])('%s', (_name, width, isMobile, design, expected) => {
-    expect(loadScale(width, isMobile)(design)).toBeCloseTo(expected, 10);
+    expect(scaleFor({ isMobile }, width)(design)).toBeCloseTo(expected, 10);
   });
 
   it('divides by the television reference in the web build', () => {
-    let scaleSize: ScaleModule['scaleSize'] | undefined;
-    jest.isolateModules(() => {
-      const { Dimensions } = require('react-native') as typeof import('react-native');
-      jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 1920, height: 1080, scale: 1, fontScale: 1 });
-      jest.doMock('../../lib/device/deviceClass', () => jest.requireActual('../../lib/device/deviceClass.web'));
-      scaleSize = (require('./scale') as ScaleModule).scaleSize;
-    });
-    expect(scaleSize?.(100)).toBe(150);
+    const webDevice = jest.requireActual('../../lib/device/deviceClass.web') as { isMobile: boolean };
+    expect(scaleFor(webDevice, 1920)(100)).toBe(150);
   });
 
   it('reads the screen once: a later change of width moves nothing', () => {
-    const scaleSize = loadScale(750, true);
-    const { Dimensions } = require('react-native') as typeof import('react-native');
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 800, scale: 1, fontScale: 1 });
-    expect(scaleSize(10)).toBe(20);
+    const before = scaleSize(10);
+    const width = Dimensions.get('screen').width;
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: width * 2, height: 800, scale: 1, fontScale: 1 });
+    expect(scaleSize(10)).toBe(before);
   });
 });
 
 describe('spacing', () => {
-  const load = (screenWidth: number, isMobile: boolean) =>
-    loadWithDevice({ screenWidth, isMobile }, () => require('./spacing') as SpacingModule);
+  const tv = spaceValuesFor(scaleFor({ isMobile: false }, 1920));
+  const phone = spaceValuesFor(scaleFor({ isMobile: true }, 375));
 
   it('builds steps of 8 scaled points, with half steps', () => {
-    const { spaceValues } = load(1920, false);
-    expect(spaceValues[0]).toBe(0);
-    expect(spaceValues[0.5] * 2).toBe(spaceValues[1]);
-    expect(spaceValues[1]).toBe(12);
-    expect(spaceValues[2.5]).toBe(30);
-    expect(spaceValues[8]).toBe(96);
-    expect(Object.keys(spaceValues)).toHaveLength(12);
+    expect(tv[0]).toBe(0);
+    expect(tv[0.5] * 2).toBe(tv[1]);
+    expect(tv[1]).toBe(12);
+    expect(tv[2.5]).toBe(30);
+    expect(tv[8]).toBe(96);
+    expect(Object.keys(tv)).toHaveLength(12);
   });
 
   it('has 134 one-field entries, with 2.5 only for vertical and horizontal padding', () => {
-    const { SPACING, spaceValues } = load(375, true);
+    const SPACING = spacingFor(phone);
     expect(Object.keys(SPACING)).toHaveLength(134);
-    expect(SPACING.px25).toEqual({ paddingHorizontal: spaceValues[2.5] });
-    expect(SPACING.py25).toEqual({ paddingVertical: spaceValues[2.5] });
+    expect(SPACING.px25).toEqual({ paddingHorizontal: phone[2.5] });
+    expect(SPACING.py25).toEqual({ paddingVertical: phone[2.5] });
     expect(SPACING.mb15).toEqual({ marginBottom: 12 });
     expect(SPACING.mx05).toEqual({ marginHorizontal: 4 });
     for (const name of ['mt25', 'mx25', 'pt25', 'pl25', 'mt35', 'mt9']) {
@@ -68,15 +66,14 @@ describe('spacing', () => {
   it.each([
     ['phones', 750, true, 32],
     ['televisions', 1920, false, 72],
-  ])('HORIZONTAL_SPACING on %s', (_name, width, isMobile, expected) => {
-    expect(load(width, isMobile).HORIZONTAL_SPACING).toBe(expected);
+  ])('horizontal spacing on %s', (_name, width, isMobile, expected) => {
+    expect(horizontalSpacingFor(isMobile, spaceValuesFor(scaleFor({ isMobile }, width)))).toBe(expected);
   });
 
   it('scales the fixed header and tab bar heights', () => {
-    const tokens = load(1920, false);
-    expect(tokens.TAB_BAR_HEIGHT).toBe(76.5);
-    expect(tokens.TAB_BAR_HEIGHT_DOUBLED).toBe(153);
-    expect(tokens.HERO_HEADER_HEIGHT).toBe(180);
-    expect(tokens.TAB_BAR_PREFIX).toBe('tabbar');
+    expect(TAB_BAR_HEIGHT).toBe(scaleSize(51));
+    expect(TAB_BAR_HEIGHT_DOUBLED).toBe(TAB_BAR_HEIGHT * 2);
+    expect(HERO_HEADER_HEIGHT).toBe(scaleSize(120));
+    expect(TAB_BAR_PREFIX).toBe('tabbar');
   });
 });

@@ -2,16 +2,23 @@ import type { ViewStyle } from 'react-native';
 
 import { isMobile } from '../../lib/device/deviceClass';
 import { scaleSize } from './scale';
+import type { Scale } from './scale';
 
 export type SpaceStep = 0 | 0.5 | 1 | 1.5 | 2 | 2.5 | 3 | 4 | 5 | 6 | 7 | 8;
 
 const SPACE_STEPS: readonly SpaceStep[] = [0, 0.5, 1, 1.5, 2, 2.5, 3, 4, 5, 6, 7, 8];
 const SPACE_UNIT = 8;
 
+type SpaceValues = Readonly<Record<SpaceStep, number>>;
+
+/** The spacing scale on one screen: step n is n units of 8 design points, scaled. */
+export const spaceValuesFor = (scale: Scale): SpaceValues =>
+  Object.freeze(
+    Object.fromEntries(SPACE_STEPS.map((step) => [step, scale(SPACE_UNIT * step)])) as Record<SpaceStep, number>,
+  );
+
 /** The spacing scale: step n is n units of 8 design points, scaled. */
-export const spaceValues: Readonly<Record<SpaceStep, number>> = Object.freeze(
-  Object.fromEntries(SPACE_STEPS.map((step) => [step, scaleSize(SPACE_UNIT * step)])) as Record<SpaceStep, number>,
-);
+export const spaceValues: SpaceValues = spaceValuesFor(scaleSize);
 
 const FAMILY_FIELDS = {
   mt: 'marginTop',
@@ -51,7 +58,8 @@ export type SpacingName = `${SpacingFamily}${SpacingSuffix}` | 'py25' | 'px25';
 
 type SpacingStyle = Readonly<Partial<Record<(typeof FAMILY_FIELDS)[SpacingFamily], number>>>;
 
-function buildSpacing(): Record<SpacingName, SpacingStyle> {
+/** One-field margin and padding styles built from a spacing scale. */
+export function spacingFor(spaceValues: SpaceValues): Readonly<Record<SpacingName, SpacingStyle>> {
   const entries: [string, SpacingStyle][] = [];
   for (const [family, field] of Object.entries(FAMILY_FIELDS)) {
     for (const [suffix, step] of Object.entries(SUFFIX_STEPS)) {
@@ -59,14 +67,17 @@ function buildSpacing(): Record<SpacingName, SpacingStyle> {
     }
   }
   entries.push(['py25', { paddingVertical: spaceValues[2.5] }], ['px25', { paddingHorizontal: spaceValues[2.5] }]);
-  return Object.fromEntries(entries) as Record<SpacingName, SpacingStyle>;
+  return Object.freeze(Object.fromEntries(entries) as Record<SpacingName, SpacingStyle>);
 }
 
 /** One-field margin and padding styles, e.g. `mt2`, `px25`. */
-export const SPACING: Readonly<Record<SpacingName, SpacingStyle>> = Object.freeze(buildSpacing());
+export const SPACING: Readonly<Record<SpacingName, SpacingStyle>> = spacingFor(spaceValues);
+
+/** Side padding of screen containers on a phone or another device. */
+export const horizontalSpacingFor = (phone: boolean, steps: SpaceValues): number => (phone ? steps[2] : steps[6]);
 
 /** Side padding of screen containers. */
-export const HORIZONTAL_SPACING: number = isMobile ? spaceValues[2] : spaceValues[6];
+export const HORIZONTAL_SPACING: number = horizontalSpacingFor(isMobile, spaceValues);
 
 export const DETAIL_EVENT_HEADER_HEIGHT = scaleSize(120);
 export const HERO_HEADER_HEIGHT = scaleSize(120);

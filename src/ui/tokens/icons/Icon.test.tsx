@@ -2,24 +2,15 @@ import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { isMobile } from '../../../lib/device/deviceClass';
-import { loadWithDevice } from '../testing/loadWithDevice';
 import { glyphNameOfIconType, verticalGlyphName } from './contentIconName';
 import { glyphMap } from './glyphMap';
 import { Icon } from './Icon';
 import { iconNames } from './iconNames';
-import { resolveIconSize } from './iconSize';
-
-type IconSizeModule = typeof import('./iconSize');
-
-const loadIconSize = (isMobilePhone: boolean) =>
-  loadWithDevice(
-    { screenWidth: isMobilePhone ? 375 : 1280, isMobile: isMobilePhone },
-    () => require('./iconSize') as IconSizeModule,
-  );
+import { iconSizesFor, resolveIconSize } from './iconSize';
 
 describe('icon sizes', () => {
-  const phone = loadIconSize(true);
-  const tv = loadIconSize(false);
+  const phone = { iconSize: iconSizesFor(true) };
+  const tv = { iconSize: iconSizesFor(false) };
 
   it('names three steps per device class', () => {
     expect(phone.iconSize).toEqual({ regular: 24, small: 16, large: 32 });

@@ -1,36 +1,32 @@
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { loadWithDevice } from '../testing/loadWithDevice';
+
+import { isMobile as onPhone } from '../../../lib/device/deviceClass';
+import { scaleFor, scaleSize } from '../scale';
+import { CaptionSubtext, sectionTitleSizeFor, textSizesFor } from './textComponents';
+import type { TextComponentName } from './textComponents';
 
 type Typography = typeof import('./textComponents');
 type Fonts = typeof import('../fonts');
 
-const loadTypography = (screenWidth: number, isMobile: boolean) =>
-  loadWithDevice({ screenWidth, isMobile }, () => require('./textComponents') as Typography);
-
-type AnyTextComponent = (props: { children?: ReactNode; style?: StyleProp<TextStyle> }) => ReactElement<TextProps>;
-
-// Components loaded for another device live in their own module registry, so
-// their element is read directly instead of rendered.
-const styleOf = (component: unknown, style?: StyleProp<TextStyle>) =>
-  StyleSheet.flatten((component as AnyTextComponent)({ children: 'x', style }).props.style);
+const textSizes = (screenWidth: number, isMobile: boolean) =>
+  textSizesFor(isMobile, scaleFor({ isMobile }, screenWidth));
 
 describe('text components', () => {
   it.each([
     ['a 375-point phone', 375, true, { fontSize: 16, lineHeight: 24 }],
     ['a television with factor 1.5', 1920, false, { fontSize: 36, lineHeight: 48 }],
   ])('BodyText on %s', (_name, width, isMobile, expected) => {
-    expect(styleOf(loadTypography(width, isMobile).BodyText)).toEqual({
+    expect(textSizes(width, isMobile).BodyText).toEqual({
       ...expected,
       fontFamily: 'DMSans-Regular',
       color: '#F7F5F8',
     });
   });
 
-  it.each<[keyof Typography, string, [number, number], [number, number], string]>([
+  it.each<[TextComponentName, string, [number, number], [number, number], string]>([
     ['TitleLarge', 'Poppins-Light', [40, 48], [64, 72], '#F7F5F8'],
     ['FeaturedTitle', 'Poppins-Light', [48, 56], [72, 88], '#F7F5F8'],
     ['Title', 'Poppins-Light', [32, 40], [52, 56], '#F7F5F8'],
@@ -46,17 +42,16 @@ describe('text components', () => {
       [true, phone],
       [false, other],
     ] as const) {
-      const typography = loadTypography(isMobile ? 375 : 1280, isMobile);
-      expect(styleOf(typography[name])).toEqual({ fontFamily, fontSize, lineHeight, color });
+      expect(textSizes(isMobile ? 375 : 1280, isMobile)[name]).toEqual({ fontFamily, fontSize, lineHeight, color });
     }
   });
 
   it('lets the caller win field by field', () => {
-    const { CaptionSubtext } = loadTypography(375, true);
-    expect(styleOf(CaptionSubtext, [{ color: 'red' }, { fontSize: 40 }])).toMatchObject({
+    render(<CaptionSubtext style={[{ color: 'red' }, { fontSize: 40 }]}>Caption</CaptionSubtext>);
+    expect(StyleSheet.flatten(screen.getByText('Caption').props.style)).toEqual({
+      ...textSizesFor(onPhone, scaleSize).CaptionSubtext,
       color: 'red',
       fontSize: 40,
-      lineHeight: 16,
     });
   });
 
@@ -79,8 +74,9 @@ describe('text components', () => {
   });
 
   it('keeps SECTION_TITLE_SIZE unscaled', () => {
-    expect(loadTypography(750, true).SECTION_TITLE_SIZE).toBe(22);
-    expect(loadTypography(1920, false).SECTION_TITLE_SIZE).toBe(32);
+    expect(sectionTitleSizeFor(true)).toBe(22);
+    expect(sectionTitleSizeFor(false)).toBe(32);
+    expect(textSizes(750, true).SectionTitle.fontSize).toBe(44);
   });
 });
 
