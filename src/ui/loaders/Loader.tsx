@@ -16,7 +16,10 @@ export type LoaderProps = {
   absoluteCenter?: boolean;
 };
 
-const DEFAULT_SIZE = isMobile ? 24 : 32;
+/** The spinner's diameter before scaling when none is given, on a phone or another device. */
+export const loaderDefaultSizeFor = (phone: boolean): number => (phone ? 24 : 32);
+
+const DEFAULT_SIZE = loaderDefaultSizeFor(isMobile);
 
 /** A spinner, optionally on a dark backdrop with a caption, optionally centred over its parent. */
 export const LOADER_DEFAULT_SIZE = DEFAULT_SIZE;

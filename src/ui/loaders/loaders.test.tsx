@@ -3,10 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
-import { loadWithDevice } from '../tokens/testing/loadWithDevice';
 import { scaleSize } from '../tokens';
 import { valueOf } from '../testing/fakeNavigation';
-import { LOADER_DEFAULT_SIZE, Loader } from './Loader';
+import { LOADER_DEFAULT_SIZE, Loader, loaderDefaultSizeFor } from './Loader';
 
 // The timings are checked on the JS driver; on devices the same animations run natively.
 jest.mock('../animation/nativeDriver', () => ({ nativeDriver: false }));
@@ -68,7 +67,7 @@ describe('Loader', () => {
     [true, 24],
     [false, 32],
   ])('on a device where isMobile is %s defaults to a diameter of %d before scaling', (isMobile, size) => {
-    expect(loadWithDevice({ screenWidth: 1280, isMobile }, () => require('./Loader').LOADER_DEFAULT_SIZE)).toBe(size);
+    expect(loaderDefaultSizeFor(isMobile)).toBe(size);
   });
 
   it('passes its diameter through scaleSize', () => {
