@@ -1,7 +1,8 @@
 // Runs in the page before any of its scripts. Marks, on the page's own clock
 // (milliseconds from navigation start):
-// - splashPainted: the animation frame after the splash logo entered the document;
-// - splashEnded: the moment the splash logo left it;
+// - splashPainted: the animation frame after the splash's wordmark entered the
+//   document (the start-up splash's, or the splash screen's own);
+// - splashEnded: the moment the last of them left it;
 // - firstTile: the animation frame after the first tile showing an event (not a
 //   loading skeleton) entered the viewport;
 // and, while `measuring` is set, every focus move: from a capture-phase keydown
@@ -32,7 +33,7 @@ export const PAGE_PROBE = `(() => {
     return found.concat(Array.from(node.querySelectorAll('[data-testid^="event-tile-"]')).filter(isEventTile));
   };
   new MutationObserver((records) => {
-    const splash = document.querySelector('[data-testid="splash-logo"]');
+    const splash = document.querySelector('[data-testid="splash-logo"], [data-testid="start-up-splash-logo"]');
     if (splash && !seenSplash) {
       seenSplash = true;
       onNextFrame((t) => (marks.splashPainted = t));

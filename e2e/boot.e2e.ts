@@ -12,9 +12,10 @@ describe('starting the web build', () => {
       API_HOST,
     );
     expect(apiEnv).toEqual({ data: { environment: '' } });
-    // The host page's boot splash gives way once the navigator has drawn its first screen.
+    // The host page's boot splash and the start-up splash give way once the navigator has drawn its first screen.
     await app.page.getByTestId('splash-logo').waitFor({ state: 'visible' });
     await app.page.locator('#boot-splash').waitFor({ state: 'detached', timeout: 5000 });
+    await app.page.getByTestId('start-up-splash-logo').waitFor({ state: 'detached', timeout: 5000 });
     expect(app.consoleErrors).toEqual([]);
   });
 

@@ -5,10 +5,11 @@ import type { ComponentType } from 'react';
 /**
  * A root view that can be registered before the real one exists: it draws
  * nothing until `pending` gives the root, then draws that root with the props
- * the host passes. A start-up that fails throws while rendering, as a failed
- * root would.
+ * the host passes. `Under`, when given, is drawn at once beneath the root (a
+ * start-up splash) and decides itself when to go. A start-up that fails throws
+ * while rendering, as a failed root would.
  */
-export function deferredRoot(pending: Promise<ComponentType>): ComponentType {
+export function deferredRoot(pending: Promise<ComponentType>, Under?: ComponentType): ComponentType {
   let Root: ComponentType | undefined;
   const ready = pending.then((root) => {
     Root = root;
@@ -24,9 +25,12 @@ export function deferredRoot(pending: Promise<ComponentType>): ComponentType {
 
   return function DeferredRoot(props: object) {
     return (
-      <Suspense fallback={null}>
-        <WhenReady {...props} />
-      </Suspense>
+      <>
+        {Under ? <Under /> : null}
+        <Suspense fallback={null}>
+          <WhenReady {...props} />
+        </Suspense>
+      </>
     );
   };
 }
