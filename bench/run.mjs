@@ -264,7 +264,15 @@ const loadLine = () =>
 
 async function main() {
   console.log('Building the production web build…');
-  const dir = viteBuild({ mode: 'production', outDir: OUT_DIR, devDefaults: true });
+  // Built as a viewer gets it: a release bundle without the in-built developer
+  // tools, whose frame meter draws on every frame. The development defaults only
+  // name the service's addresses, which the bench answers itself.
+  const dir = viteBuild({
+    mode: 'production',
+    outDir: OUT_DIR,
+    devDefaults: true,
+    env: { DISABLE_INBUILT_DEV_TOOLS: '1' },
+  });
   const server = await serveStatic(dir);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const loadAtStart = loadLine();

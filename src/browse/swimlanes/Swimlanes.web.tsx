@@ -18,9 +18,11 @@ import type { LayoutChangeEvent } from 'react-native';
 
 export type { CarouselSection, SwimlanesProps } from './swimlanesTypes';
 
-// Rows drawn above the focused one (it has slid out of the frame) and below
-// it, enough for the next press of the down key to find its row.
-const ROWS_BEHIND = 1;
+// Rows drawn above the focused one (they have slid out of the frame) and below
+// it, once the drawing has caught up with the focus: enough for the next press
+// of either key to find its row already drawn, so that no press waits for a row
+// to mount.
+const ROWS_BEHIND = 2;
 const ROWS_AHEAD = 4;
 
 type RowCellProps = {
@@ -143,7 +145,7 @@ export function Swimlanes<S extends CarouselSection>({
   // Keys pressed faster than that still find the rows next to the focused one.
   const drawnAround = Math.min(useValueAfterPaint(focusedRow), Math.max(0, count - 1));
   if (carousels) {
-    const first = Math.max(0, Math.min(drawnAround, focusedRow) - ROWS_BEHIND);
+    const first = Math.max(0, Math.min(drawnAround - ROWS_BEHIND, focusedRow - 1));
     const last = Math.min(count, Math.max(drawnAround + ROWS_AHEAD + 1, focusedRow + 2));
     const cells = [];
     for (let index = first; index < last; index++) {
