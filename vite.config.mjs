@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import legacy from '@vitejs/plugin-legacy';
 import { defineEnv, resolveBuildEnv } from './scripts/buildEnv.mjs';
+import { reactNativeWebImports } from './scripts/reactNativeWebImports.mjs';
 import { startUpPreload } from './scripts/startUpPreload.mjs';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
@@ -20,6 +21,7 @@ export default defineConfig(({ mode }) => {
     mode,
     plugins: [
       react(),
+      reactNativeWebImports({ root, extras: path.join(root, 'web/shims/reactNativeExtras.ts') }),
       // What the splash needs, fetched at once rather than one chunk after another.
       startUpPreload({
         root,

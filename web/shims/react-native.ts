@@ -1,5 +1,6 @@
 // `react-native` in the web build: react-native-web, plus the few names that
-// libraries written for devices import and react-native-web does not offer.
+// libraries written for devices import and react-native-web does not offer
+// (kept apart, so that release bundles can import them without the barrel).
 import { createElement } from 'react';
 import {
   Animated as WebAnimated,
@@ -13,16 +14,7 @@ import type { ComponentType } from 'react';
 
 export * from 'react-native-web';
 
-export const TurboModuleRegistry = {
-  get: (): null => null,
-  getEnforcing: (name: string): never => {
-    throw new Error(`Native module ${name} is not available in the web build`);
-  },
-};
-
-// Gone from React Native since 0.82; the navigation library reads it and copes
-// without it. Named here, so that the bundler knows the import is meant to be empty.
-export const InteractionManager: undefined = undefined;
+export { InteractionManager, TurboModuleRegistry } from './reactNativeExtras';
 
 // `collapsable` tells a native renderer it may flatten a view. The navigation
 // library passes it, and so does every animated component; react-native-web hands

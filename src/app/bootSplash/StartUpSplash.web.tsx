@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useStartUpSplashStore } from './startUpSplashStore';
-import { Logo } from '../../ui/frame/Logo';
-import { COLORS } from '../../ui/tokens';
+import { commonTexts } from '../../lib/messages/commonTexts';
+import { logoDimensions, TAGLINE, WITH_TAGLINE, WORDMARK, WORDMARK_VIEW_BOX } from '../../ui/frame/logoLayout';
+import { COLORS } from '../../ui/tokens/colors';
 
 /**
  * The splash's wordmark and tagline, drawn by the first module that runs, in the
@@ -10,24 +11,28 @@ import { COLORS } from '../../ui/tokens';
  * and runs (on a weak television that takes longer than drawing this). It lies
  * under the root, whose splash screen covers it once drawn, and goes when the
  * navigator is ready: an app that fails to start draws its error above it.
+ *
+ * The wordmark is the page's own SVG, not the drawing library's: this is what
+ * the entry chunk carries, and it must stay small enough to run at once.
  */
 export function StartUpSplash() {
   const shown = useStartUpSplashStore((state) => state.shown);
   if (!shown) return null;
+  const { width, height } = logoDimensions('tv');
   return (
     <View style={[StyleSheet.absoluteFill, styles.cover]} aria-hidden>
-      <View testID="start-up-splash-logo">
-        <Logo size="tv" color={COLORS.primaryMidTone} subtitle />
+      <View testID="start-up-splash-logo" style={styles.logo}>
+        <svg width={width} height={height} viewBox={WORDMARK_VIEW_BOX}>
+          <path d={WORDMARK} fill={COLORS.primaryMidTone} fillRule="evenodd" />
+        </svg>
+        <Text style={styles.tagline}>{commonTexts.splash_screen_text}</Text>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  cover: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.shade6,
-    pointerEvents: 'none',
-  },
+  cover: { alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.shade6, pointerEvents: 'none' },
+  logo: WITH_TAGLINE,
+  tagline: TAGLINE,
 });

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { WORDMARK } from '../../ui/frame/Logo';
+import { WORDMARK } from '../../ui/frame/logoLayout';
 import { COLORS } from '../../ui/tokens';
 
 describe('the host page boot splash', () => {
