@@ -49,17 +49,23 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       sourcemap: development,
       minify: !development,
-      // The fixture pages (focus engine, fonts, error boundary) exist in development builds only.
-      ...(development && {
-        rolldownOptions: {
+      // The player's chunk (its streaming engine) is the one over the default
+      // limit; it is fetched only when playback starts.
+      chunkSizeWarningLimit: 1000,
+      rolldownOptions: {
+        // The bundler's report of how long plugin hooks ran would print in every
+        // test run; `node --cpu-prof` measures a slow build when one is.
+        checks: { bundlerTimings: false },
+        // The fixture pages (focus engine, fonts, error boundary) exist in development builds only.
+        ...(development && {
           input: {
             main: path.join(root, 'web/index.html'),
             focusFixture: path.join(root, 'web/fixtures/focus.html'),
             fontsFixture: path.join(root, 'web/fixtures/fonts.html'),
             errorBoundaryFixture: path.join(root, 'web/fixtures/errorBoundary.html'),
           },
-        },
-      }),
+        }),
+      },
     },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
