@@ -132,18 +132,19 @@ export function Swimlanes<S extends CarouselSection>({
     return offset;
   };
 
-  // When fewer than the threshold's worth of frames remain below the focused
-  // row. The page's action decides whether a request goes out, and changes
-  // when its answer would, so this asks again once the page can fetch.
-  useEffect(() => {
-    if (carousels && fetchNextPage && count - 1 - focusedRow < SWIMLANES_END_THRESHOLD) fetchNextPage();
-  }, [carousels, count, focusedRow, fetchNextPage]);
-
   let rows: ReactNode = null;
   // The frame moves in the key press; which rows are drawn follows after the
   // frame that shows the move, so that mounting a row never holds it up.
   // Keys pressed faster than that still find the rows next to the focused one.
   const drawnAround = Math.min(useValueAfterPaint(focusedRow), Math.max(0, count - 1));
+
+  // When fewer than the threshold's worth of frames remain below the focused
+  // row, once the frame that shows it has been drawn. The page's action decides
+  // whether a request goes out, and changes when its answer would, so this asks
+  // again once the page can fetch.
+  useEffect(() => {
+    if (carousels && fetchNextPage && count - 1 - drawnAround < SWIMLANES_END_THRESHOLD) fetchNextPage();
+  }, [carousels, count, drawnAround, fetchNextPage]);
   if (carousels) {
     const first = Math.max(0, Math.min(drawnAround - ROWS_BEHIND, focusedRow - 1));
     const last = Math.min(count, Math.max(drawnAround + ROWS_AHEAD + 1, focusedRow + 2));

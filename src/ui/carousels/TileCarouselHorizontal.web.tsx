@@ -104,7 +104,9 @@ function SingleFrameCarousel({
   // that far ahead to find it there. The owner decides whether a request goes
   // out, and gives a new action when its answer would change, so this asks
   // again then.
-  const visibleLength = engaged ? WINDOW_WIDTH : pitch;
+  // Focus coming into the row widens what counts as visible after the frame that
+  // shows it: asking for a page is work the key press need not wait for.
+  const visibleLength = useValueAfterPaint(engaged) ? WINDOW_WIDTH : pitch;
   useEffect(() => {
     if (onEndReached && isNearEnd((data.length - 1 - focused) * pitch, visibleLength, endThreshold)) onEndReached();
   }, [data.length, focused, pitch, visibleLength, endThreshold, onEndReached]);
