@@ -81,6 +81,13 @@ describe('useVideoPlayerControls', () => {
     expect(store.getState().paused).toBe(false);
   });
 
+  it('undoes a toggle pressed again before the player has reported the first', () => {
+    const { player } = renderWithPlayer(<Controls />);
+    pressRemoteKey('playPause');
+    pressRemoteKey('playPause');
+    expect(player.calls).toEqual(['pause', 'play']);
+  });
+
   it('leaves the player on stop only when there is somewhere to go back to', () => {
     const { nav } = renderWithPlayer(<Controls />);
     pressRemoteKey('stop');

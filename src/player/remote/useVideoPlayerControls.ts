@@ -87,8 +87,12 @@ export function useVideoPlayerControls({ seekTime = 10000, focusTheSeekbar, play
     }, JUMP_RUN_RESET_MS);
   };
 
+  // The state follows the command at once, as the play and pause keys do: the
+  // player reports the change only later, and a second press before that must
+  // undo the first, not repeat it.
   const togglePlayback = (target: PlaybackPlayer) => {
-    const { paused, setHudEvent } = store.getState();
+    const { paused, setHudEvent, setPlayPause } = store.getState();
+    setPlayPause(!paused);
     if (paused) target.play();
     else target.pause();
     setHudEvent(paused ? 'play' : 'pause');

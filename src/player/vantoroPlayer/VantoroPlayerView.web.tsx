@@ -49,6 +49,13 @@ export function VantoroPlayerView({
   const bagRef = useRef(bag);
   bagRef.current = bag;
   const [paused, setPaused] = useState(false);
+  // What the last command or report said: the engine reports a pause or a play a
+  // moment after the command, and OK pressed again meanwhile must undo it.
+  const pausedNow = useRef(false);
+  const showPaused = (value: boolean) => {
+    pausedNow.current = value;
+    setPaused(value);
+  };
   const [time, setTime] = useState(0);
   const [live, setLive] = useState(false);
   const [statusVisible, setStatusVisible] = useState(false);
@@ -90,11 +97,17 @@ export function VantoroPlayerView({
     if (!isFocused) return;
     setStatusVisible(true);
     if (eventType === 'select' || eventType === 'playPause') {
-      if (paused) player.play();
+      const resume = pausedNow.current;
+      showPaused(!resume);
+      if (resume) player.play();
       else player.pause();
-    } else if (eventType === 'play') player.play();
-    else if (eventType === 'pause') player.pause();
-    else if (eventType === 'right' || eventType === 'fastForward') moveBy(STEP_SECONDS);
+    } else if (eventType === 'play') {
+      showPaused(false);
+      player.play();
+    } else if (eventType === 'pause') {
+      showPaused(true);
+      player.pause();
+    } else if (eventType === 'right' || eventType === 'fastForward') moveBy(STEP_SECONDS);
     else if (eventType === 'left' || eventType === 'rewind') moveBy(-STEP_SECONDS);
   });
 
@@ -102,8 +115,8 @@ export function VantoroPlayerView({
     <View style={[styles.fill, style]} testID="vantoro-player-view">
       <PlaybackPlayerView
         player={player}
-        onPlay={() => setPaused(false)}
-        onPaused={() => setPaused(true)}
+        onPlay={() => showPaused(false)}
+        onPaused={() => showPaused(true)}
         onTimeChanged={({ currentTime }) => setTime(currentTime * 1000)}
         onSourceLoaded={({ source }) => setLive(source.duration === Infinity)}
         onPlaybackFinished={() => onGoBackToPreviousScreen?.()}
