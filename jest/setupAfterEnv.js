@@ -6,6 +6,9 @@
 const { act } = require('react');
 
 const runFrame = (callback) => {
+  // While the testing library waits for something (waitFor, findBy…) it turns the
+  // act environment off, and React then warns about act itself: the frame runs as it is.
+  if (!globalThis.IS_REACT_ACT_ENVIRONMENT) return callback(jest.now());
   let result;
   act(() => {
     result = callback(jest.now());
