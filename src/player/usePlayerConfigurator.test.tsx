@@ -5,6 +5,7 @@ import { PLAYER_NAME_QUERY_KEY } from './playerConfiguratorQuery';
 import { usePlayerConfigurator } from './usePlayerConfigurator';
 import { PLAYER_CONFIGURATOR_STORAGE_KEY, usePlayerConfiguratorStore } from './usePlayerConfiguratorStore';
 import { storage } from '../lib/storage/storage';
+import { queriesSettled } from '../ui/testing/queriesSettled';
 
 import type { ReactNode } from 'react';
 
@@ -49,7 +50,7 @@ describe('usePlayerConfigurator', () => {
     mockAnswer = async () => 'Bitmovin';
     const { result } = renderHook(usePlayerConfigurator, { wrapper });
     act(() => usePlayerConfiguratorStore.getState().setPlayerName('VantoroPlayer'));
-    await act(async () => {});
+    await queriesSettled(client);
     expect(client.getQueryData([...PLAYER_NAME_QUERY_KEY])).toBe('Bitmovin');
     expect(result.current).toBe('VantoroPlayer');
   });

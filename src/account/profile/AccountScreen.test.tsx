@@ -29,7 +29,7 @@ const Stack = createNativeStackNavigator();
 const Blank = () => <View />;
 let cache: QueryClient;
 
-function openAccount(token?: AuthToken) {
+async function openAccount(token?: AuthToken) {
   useAuthStore.setState({
     token,
     isLoggedIn: Boolean(token),
@@ -48,6 +48,8 @@ function openAccount(token?: AuthToken) {
       </NavigationContainer>
     </QueryClientProvider>,
   );
+  // Signed out, the sign-up link waits for the system to say it can open the address.
+  if (!token) await waitFor(() => expect(screen.getByRole('link', { name: 'Create an account' })).toBeEnabled());
 }
 const items = () => screen.queryAllByLabelText(/.*/).map((node) => node.props.accessibilityLabel);
 
@@ -58,8 +60,8 @@ beforeEach(() => {
 afterEach(() => cache.clear());
 
 describe('Account tab', () => {
-  it('signed out: the greeting, the pages anyone may open, and "Log in"', () => {
-    openAccount();
+  it('signed out: the greeting, the pages anyone may open, and "Log in"', async () => {
+    await openAccount();
     expect(screen.getByText('New to Vantoro? ')).toBeTruthy();
     expect(items()).toEqual(
       expect.arrayContaining(['Terms & Conditions', 'Helpdesk', 'Notifications', 'Developer options', 'Log in']),
@@ -72,8 +74,8 @@ describe('Account tab', () => {
   it.each([
     ['both names', { firstName: 'Ada', lastName: 'Lovelace' }, 'Ada Lovelace'],
     ['a last name only', { lastName: 'Lovelace' }, 'Lovelace'],
-  ])('signed in with %s: titled by the name, with the e-mail below', (_, names, title) => {
-    openAccount({ jwt: 'a.b.c', customerInfo: { email: 'ada@vantoro.example', ...names } });
+  ])('signed in with %s: titled by the name, with the e-mail below', async (_, names, title) => {
+    await openAccount({ jwt: 'a.b.c', customerInfo: { email: 'ada@vantoro.example', ...names } });
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText('ada@vantoro.example')).toBeTruthy();
     expect(items()).toEqual(expect.arrayContaining(['Profile', 'My Shows', 'Log out']));
@@ -83,9 +85,9 @@ describe('Account tab', () => {
     ['prod', false, false],
     ['staging', true, false],
     ['dev', true, true],
-  ])('in %s: developer options %p, build details %p', (env, developerItem, buildLine) => {
+  ])('in %s: developer options %p, build details %p', async (env, developerItem, buildLine) => {
     mockConfig.APP_ENV = env;
-    openAccount();
+    await openAccount();
     expect(items().includes('Developer options')).toBe(developerItem);
     // The dev build's source-control line sits above the app details line.
     const details = screen.getByText(/^App version: /);
@@ -101,21 +103,21 @@ describe('Account tab', () => {
     expect(buildInformationLine(gitInfo)).toBe(line);
   });
 
-  it('"Notifications" opens the system settings of the app', () => {
-    openAccount();
+  it('"Notifications" opens the system settings of the app', async () => {
+    await openAccount();
     fireEvent.press(screen.getByLabelText('Notifications'));
     expect(mockOpenSettings).toHaveBeenCalledTimes(1);
   });
 
   it('"Log out" signs out and leaves Home alone on the stack', async () => {
-    openAccount({ jwt: 'a.b.c', customerInfo: { email: 'ada@vantoro.example' } });
+    await openAccount({ jwt: 'a.b.c', customerInfo: { email: 'ada@vantoro.example' } });
     await act(async () => fireEvent.press(screen.getByLabelText('Log out')));
     await waitFor(() => expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']));
     expect(useAuthStore.getState().logout).toHaveBeenCalledTimes(1);
   });
 
-  it('the profile shows the customer to read only, and empty fields for what is missing', () => {
-    openAccount({ jwt: 'a.b.c', customerInfo: { email: 'ada@vantoro.example', firstName: 'Ada' } });
+  it('the profile shows the customer to read only, and empty fields for what is missing', async () => {
+    await openAccount({ jwt: 'a.b.c', customerInfo: { email: 'ada@vantoro.example', firstName: 'Ada' } });
     act(() => navigationRef.navigate('Profile' as never));
     for (const value of ['Ada', 'ada@vantoro.example']) {
       expect(screen.getByDisplayValue(value).props.editable).toBe(false);

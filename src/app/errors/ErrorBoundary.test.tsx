@@ -136,6 +136,7 @@ describe('ErrorBoundary', () => {
     fireEvent.press(screen.getByText('Restart app'));
     expect(queryClient.getQueryState(['failed'])).toBeUndefined();
     expect(queryClient.getQueryData(['good'])).toBe('good answer');
+    await screen.findByText('query cached answer');
   });
 
   it('shows no id line when the report has no id', async () => {
@@ -147,7 +148,7 @@ describe('ErrorBoundary', () => {
     expect(screen.queryByText('report-7f3a')).toBeNull();
   });
 
-  it('on a television shows the error panel whose focused retry rebuilds the app', () => {
+  it('on a television shows the error panel whose focused retry rebuilds the app', async () => {
     jest.spyOn(Platform, 'isTV', 'get').mockReturnValue(true);
     render(<App />);
     fireEvent.press(screen.getByTestId('open-detail'));
@@ -160,6 +161,7 @@ describe('ErrorBoundary', () => {
     });
     fireEvent.press(screen.getByText('Retry'));
     expect(screen.getByText('screen Home')).toBeTruthy();
+    await screen.findByText('query cached answer');
   });
 
   it('renders the phone fallback with no provider above it at all', () => {

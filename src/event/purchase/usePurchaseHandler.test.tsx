@@ -10,6 +10,7 @@ import { useGetShowsQuery } from '../../api/queries/useGetShowsQuery';
 import type { EventVariant } from '../../api/schemas/eventTransformSchemas';
 import type { FakeInAppStore } from './iap/fakeInAppStore';
 import { fakeProduct } from './iap/fakeInAppStore';
+import { queriesSettled } from '../../ui/testing/queriesSettled';
 import { createReceiptService } from './iap/receiptTestServer';
 import { PurchaseFlowContextWrapper, usePurchaseFlowContext } from './PurchaseFlowContext';
 import { NO_PRICE_MESSAGE, usePurchaseHandler } from './usePurchaseHandler';
@@ -94,6 +95,10 @@ afterEach(() => {
 });
 
 describe('usePurchaseHandler', () => {
+  // A test's last check can pass while the page's request for the viewer's shows is still on its way:
+  // its answer lands here, while the page is still mounted.
+  afterEach(() => queriesSettled(cache));
+
   it('moves INACTIVE → IN_PROGRESS → SUCCESS and fetches the viewer’s shows again', async () => {
     const onSuccess = jest.fn();
     const { result } = renderHook(() => usePage({ onSuccess }), { wrapper: withPage });

@@ -136,7 +136,7 @@ describe('keyboard handling', () => {
     jest.useRealTimers();
   });
 
-  it('on Android moves the content up by the keyboard height as the keyboard animates', () => {
+  it('on Android moves the content up by the keyboard height as the keyboard animates', async () => {
     jest.useFakeTimers();
     jest.replaceProperty(Platform, 'OS', 'android');
     const emit = captureKeyboardListeners();
@@ -145,6 +145,8 @@ describe('keyboard handling', () => {
         <Text>form</Text>
       </PlatformKeyboardAvoidingView>,
     );
+    // The view loads the keyboard controller here too; the lift is measured with it in place, as in the app.
+    await act(() => jest.mocked(loadKeyboardController).mock.results[0]!.value);
     const lift = () =>
       StyleSheet.flatten(screen.getByTestId('keyboard-avoiding-content').props.style).transform[0].translateY;
     emit('keyboardDidShow', 320, 0);

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { reportAppError } from '../../lib/errors/reportAppError';
 import { urlOpener } from '../../lib/linking/urlOpener';
+import { queriesSettled } from '../testing/queriesSettled';
 import { COLORS, Icon } from '../tokens';
 import ExternalLink from './ExternalLink';
 import Link from './Link';
@@ -42,7 +43,8 @@ describe('ExternalLink', () => {
   ])('shows %s as %s', async (url, shown) => {
     renderWithCache(<ExternalLink url={url} />);
     expect(screen.getByText(shown)).toBeTruthy();
-    await waitFor(() => expect(mockOpener.canOpenURL).toHaveBeenCalledWith(url));
+    await waitFor(() => expect(screen.getByRole('link')).toBeEnabled());
+    expect(mockOpener.canOpenURL).toHaveBeenCalledWith(url);
   });
 
   it('stays disabled, even with disabled false, until the system says it can open the address', async () => {
@@ -66,9 +68,9 @@ describe('ExternalLink', () => {
     ['disabled is set', true, true],
   ])('is disabled for good when %s', async (_case, canOpen, disabled) => {
     mockOpener.canOpenURL.mockImplementation(async () => canOpen);
-    renderWithCache(<ExternalLink url="https://vantoro.example" disabled={disabled} />);
+    const client = renderWithCache(<ExternalLink url="https://vantoro.example" disabled={disabled} />);
     await waitFor(() => expect(mockOpener.canOpenURL).toHaveBeenCalled());
-    await act(async () => {});
+    await queriesSettled(client);
     fireEvent.press(screen.getByRole('link'));
     expect(mockOpener.openURL).not.toHaveBeenCalled();
   });

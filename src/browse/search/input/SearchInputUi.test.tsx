@@ -44,5 +44,7 @@ describe('SearchInputUi on a television', () => {
     expect(screen.getByTestId('keyboard-text')).toHaveTextContent('ro');
     fireEvent.press(screen.getByTestId('keyboard-key-c'));
     expect(useSearchStore.getState().input).toBe('roc');
+    // The keyboard's list lays out its cells on a timer of its own: the view goes before that can fire after the test.
+    screen.unmount();
   });
 });

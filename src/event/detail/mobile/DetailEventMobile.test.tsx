@@ -216,6 +216,8 @@ describe('the phone event page', () => {
     expect(screen.getByText('You have bought a ticket for this show!')).toBeTruthy();
     expect(screen.queryByText(/^Buy show for/)).toBeNull();
     expect(screen.queryByText('Trailer')).toBeNull();
+    // The countdown ticks each second: the page goes inside the test, not while the runner tidies up after it.
+    screen.unmount();
   });
 
   it('signed out: the sign-in line, and buying opens Login with the way back to this event', async () => {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { dynamicHeroStore } from '../../../../store/dynamicHeroStore';
 import { DetailEventMetadata } from './DetailEventMetadata';
@@ -63,7 +63,10 @@ const base = {
 };
 
 describe('DetailEventMetadata', () => {
-  afterEach(() => dynamicHeroStore.getState().setFocusedCarouselEvent(undefined));
+  // The store is reset while the last test's view is still mounted and reading it.
+  afterEach(() => {
+    act(() => dynamicHeroStore.getState().setFocusedCarouselEvent(undefined));
+  });
 
   it('shows icons, early bird, year, genres and duration for an event on sale', () => {
     render(<DetailEventMetadata {...base} />);
