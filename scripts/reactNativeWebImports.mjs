@@ -56,7 +56,9 @@ export function rewriteReactNativeImports(code, program, names) {
     }
     if (direct.length === 0) continue;
     if (kept.length > 0) direct.push(`import { ${kept.join(', ')} } from 'react-native';`);
-    edits.push({ start: node.start, end: node.end, text: direct.join(' ') });
+    // A declaration written over several lines leaves as many line breaks behind it.
+    const breaks = '\n'.repeat(code.slice(node.start, node.end).split('\n').length - 1);
+    edits.push({ start: node.start, end: node.end, text: direct.join(' ') + breaks });
   }
   if (edits.length === 0) return null;
   let out = code;

@@ -49,6 +49,13 @@ describe('imports from react-native in a release bundle', () => {
     expect(second).toBe('export const x = [View, Label];');
   });
 
+  it('keeps the lines after a declaration written over several lines where they were', () => {
+    const code = "import {\n  View,\n  Text,\n} from 'react-native';\nexport const x = [View, Text];\n";
+    const lines = rewrite(code)!.split('\n');
+    expect(lines[4]).toBe('export const x = [View, Text];');
+    expect(lines[0]).toContain(`import Text from ${JSON.stringify(path.join(exportsDir, 'Text/index.js'))};`);
+  });
+
   it('keeps a name no module defines on react-native', () => {
     const out = rewrite("import { Platform, codegenNativeComponent } from 'react-native';")!;
     expect(out).toContain(`import Platform from ${JSON.stringify(path.join(exportsDir, 'Platform/index.js'))};`);
