@@ -1,4 +1,5 @@
 import { deviseApiPath } from '../api/client/deviseApiPath';
+import { QUERY_FRESHNESS } from '../api/queries/queryFreshness';
 import { PlayerConfiguratorResponseSchema } from '../api/schemas/platformConfiguratorSchemas';
 import { Config } from '../lib/config/Config';
 import { environmentType } from '../lib/device/deviceClass';
@@ -47,11 +48,9 @@ export async function fetchPlayerName(): Promise<PlayerName | undefined> {
   }
 }
 
-export const PLAYER_NAME_STALE_TIME = 10000;
-
 /** The player-name query's settings; every user adds `PLAYER_NAME_QUERY_KEY`, so all share one entry. */
 export const playerConfiguratorQuery = {
   queryFn: fetchPlayerName,
   retry: 4,
-  staleTime: PLAYER_NAME_STALE_TIME,
+  staleTime: QUERY_FRESHNESS.playerName,
 };

@@ -1,7 +1,6 @@
-export const upgradeCheckQueryKey = ['upgrade-check'] as const;
+import { QUERY_FRESHNESS } from '../../api/queries/queryFreshness';
 
-/** How long one upgrade check answers for, and how long its answer stays cached. */
-export const UPGRADE_CHECK_STALE_TIME = 300000;
+export const upgradeCheckQueryKey = ['upgrade-check'] as const;
 
 /**
  * No retry: a failed check must never hold the app up. A 412 reaches the cache as
@@ -11,6 +10,7 @@ export const UPGRADE_CHECK_STALE_TIME = 300000;
 export const upgradeCheckQuery = {
   retry: 0,
   retryOnMount: false,
-  staleTime: UPGRADE_CHECK_STALE_TIME,
-  gcTime: UPGRADE_CHECK_STALE_TIME,
+  staleTime: QUERY_FRESHNESS.upgradeCheck,
+  // One check answers for its freshness time and stays cached no longer.
+  gcTime: QUERY_FRESHNESS.upgradeCheck,
 } as const;

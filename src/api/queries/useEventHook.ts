@@ -4,10 +4,10 @@ import { okReply } from '../client/okReply';
 import { client } from '../client/client';
 import { DISCOVER_EVENTS_QUERY_KEY_PREFIX } from './discoverEventsQueryKeyPrefix';
 import { buildEventPlaceholder } from './eventPlaceholder';
+import { QUERY_FRESHNESS } from './queryFreshness';
 
 import type { QueryClient } from '@tanstack/react-query';
 
-export const EVENT_QUERY_STALE_TIME = 180000;
 export const EVENT_QUERY_RETRY = 4;
 
 export const eventQueryKey = (eventId: string | undefined) => ['get-event', eventId] as const;
@@ -24,7 +24,7 @@ export const eventQueryOptions = (eventId: string | undefined) => ({
   queryKey: eventQueryKey(eventId),
   queryFn: ({ signal }: { signal: AbortSignal }) => fetchEvent(eventId, signal),
   retry: EVENT_QUERY_RETRY,
-  staleTime: EVENT_QUERY_STALE_TIME,
+  staleTime: QUERY_FRESHNESS.event,
 });
 
 /** The placeholder of the event's query from the Discover previews cached at this moment. */

@@ -3,11 +3,11 @@ import { client } from '../client/client';
 import { GET_SHOWS_QUERY_KEY } from '../schemas/showsSchemas';
 import { isMobile } from '../../lib/device/deviceClass';
 import { myPlacePlaceholderEvents } from './myPlacePlaceholderEvents';
+import { QUERY_FRESHNESS } from './queryFreshness';
 import type { ShowsAnswer } from './showsAnswer';
 
 export { GET_SHOWS_QUERY_KEY };
 
-const SHOWS_FRESH_MS = 60_000;
 const SHOWS_RETRIES = 4;
 
 /**
@@ -20,7 +20,7 @@ export function useGetShowsQuery<TData = ShowsAnswer>(select?: (answer: ShowsAns
     queryKey: GET_SHOWS_QUERY_KEY,
     enabled: signedIn,
     retry: SHOWS_RETRIES,
-    staleTime: SHOWS_FRESH_MS,
+    staleTime: QUERY_FRESHNESS.shows,
     placeholderData: signedIn && !isMobile ? myPlacePlaceholderEvents : undefined,
     select,
   });

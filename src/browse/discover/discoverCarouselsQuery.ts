@@ -1,6 +1,7 @@
 import { okReply } from '../../api/client/okReply';
 import { client } from '../../api/client/client';
 import { apiPlatform as platform } from '../../api/client/apiPlatform';
+import { QUERY_FRESHNESS } from '../../api/queries/queryFreshness';
 
 import type { QueryFunctionContext } from '@tanstack/react-query';
 
@@ -15,8 +16,6 @@ export const DISCOVER_CAROUSELS_FIRST_PAGE: DiscoverCarouselsPageParam = Object.
   skip: 0,
   take: DISCOVER_CAROUSELS_PAGE_SIZE,
 });
-
-export const DISCOVER_CAROUSELS_STALE_TIME = 900000;
 
 /** The request arguments of one page of the list. */
 export function discoverCarouselsQueryArguments(pageParam: DiscoverCarouselsPageParam = DISCOVER_CAROUSELS_FIRST_PAGE) {
@@ -57,5 +56,5 @@ export const discoverCarouselsQueryOptions = {
   queryFn: fetchDiscoverCarouselsPage,
   initialPageParam: DISCOVER_CAROUSELS_FIRST_PAGE,
   getNextPageParam: discoverCarouselsNextPageParam,
-  staleTime: DISCOVER_CAROUSELS_STALE_TIME,
+  staleTime: QUERY_FRESHNESS.discoverCarousels,
 };

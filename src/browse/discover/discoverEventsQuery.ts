@@ -8,8 +8,6 @@ export { DISCOVER_EVENTS_QUERY_KEY_PREFIX };
 export const discoverEventsQueryKey = (carouselId: string) =>
   [...DISCOVER_EVENTS_QUERY_KEY_PREFIX, carouselId] as const;
 
-export const DISCOVER_EVENTS_STALE_TIME = 900000;
-
 /** Events a page by the carousel's tile size: about a screen's width of tiles. */
 export const discoverEventsPageSizes: Readonly<Record<TileSize, number>> = Object.freeze({
   small: 5,

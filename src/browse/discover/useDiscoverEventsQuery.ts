@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 
 import { okReply } from '../../api/client/okReply';
 import { client } from '../../api/client/client';
+import { QUERY_FRESHNESS } from '../../api/queries/queryFreshness';
 import {
-  DISCOVER_EVENTS_STALE_TIME,
   discoverEventsFirstPage,
   discoverEventsNextPageParam,
   discoverEventsPageSizes,
@@ -34,7 +34,7 @@ export const discoverEventsQueryOptions = (carouselId: string, tileSize: TileSiz
     fetchDiscoverEventsPage(carouselId, pageParam, signal),
   initialPageParam: discoverEventsFirstPage(tileSize),
   getNextPageParam: discoverEventsNextPageParam(discoverEventsPageSizes[tileSize]),
-  staleTime: DISCOVER_EVENTS_STALE_TIME,
+  staleTime: QUERY_FRESHNESS.discoverEvents,
 });
 
 /** One carousel's events in pages sized by its tile size; placeholder rows pass `enabled` false. */

@@ -1,7 +1,5 @@
 import { apiPlatform } from '../../api/client/apiPlatform';
 
-export const DYNAMIC_STALE_TIME = 900000;
-
 export const dynamicCarouselsQueryKey = (pageId: string, filterId: string) =>
   ['get-dynamic-carousels', { platform: apiPlatform, pageId, filterId }] as const;
 

@@ -2,9 +2,10 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { okReply } from '../../api/client/okReply';
 import { client } from '../../api/client/client';
+import { QUERY_FRESHNESS } from '../../api/queries/queryFreshness';
 import { DYNAMIC_FIRST_PAGE, dynamicCarouselsNextPageParam } from './dynamicPaging';
 import { dynamicPlaceholderCarousels } from './dynamicPlaceholders';
-import { DYNAMIC_STALE_TIME, dynamicCarouselsQueryKey } from './dynamicQueries';
+import { dynamicCarouselsQueryKey } from './dynamicQueries';
 import { apiPlatform } from '../../api/client/apiPlatform';
 
 import type { DynamicPageParam } from './dynamicPaging';
@@ -31,7 +32,7 @@ export function useDynamicCarouselsQuery<T = Pages>(
     },
     initialPageParam: DYNAMIC_FIRST_PAGE,
     getNextPageParam: dynamicCarouselsNextPageParam,
-    staleTime: DYNAMIC_STALE_TIME,
+    staleTime: QUERY_FRESHNESS.dynamicPage,
     enabled,
     placeholderData: dynamicPlaceholderCarousels,
     select,

@@ -2,9 +2,10 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { okReply } from '../../api/client/okReply';
 import { client } from '../../api/client/client';
+import { QUERY_FRESHNESS } from '../../api/queries/queryFreshness';
 import { DYNAMIC_FIRST_PAGE, dynamicEventsNextPageParam } from './dynamicPaging';
 import { dynamicPlaceholderEvents } from './dynamicPlaceholders';
-import { DYNAMIC_STALE_TIME, dynamicEventsQueryKey } from './dynamicQueries';
+import { dynamicEventsQueryKey } from './dynamicQueries';
 import { apiPlatform } from '../../api/client/apiPlatform';
 import { dynamicEventsQuerySelector } from './dynamicSelectors';
 
@@ -27,7 +28,7 @@ export function useDynamicEventsQuery(enabled: boolean, pageId: string, filterId
     },
     initialPageParam: DYNAMIC_FIRST_PAGE,
     getNextPageParam: dynamicEventsNextPageParam,
-    staleTime: DYNAMIC_STALE_TIME,
+    staleTime: QUERY_FRESHNESS.dynamicPage,
     enabled,
     placeholderData: dynamicPlaceholderEvents,
     select,

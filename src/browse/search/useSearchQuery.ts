@@ -1,12 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { QUERY_FRESHNESS } from '../../api/queries/queryFreshness';
 import { searchRequest } from './searchRequest';
 
 export const EVENT_SEARCH_QUERY_KEY = 'event-search';
 
 export const eventSearchQueryKey = (queryText: string) => [EVENT_SEARCH_QUERY_KEY, queryText] as const;
-
-const SEARCH_FRESH_MS = 180_000;
 
 /**
  * The cached search for one query text. Without `enabled` it only observes the
@@ -17,7 +16,7 @@ export function useSearchQuery(queryText: string, enabled = false) {
     queryKey: eventSearchQueryKey(queryText),
     queryFn: () => searchRequest(queryText),
     retry: 2,
-    staleTime: SEARCH_FRESH_MS,
+    staleTime: QUERY_FRESHNESS.search,
     enabled: enabled && queryText !== '',
   });
 }

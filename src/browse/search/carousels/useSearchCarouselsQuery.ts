@@ -1,6 +1,7 @@
 import { client } from '../../../api/client/client';
 
 import { apiPlatform } from '../../../api/client/apiPlatform';
+import { QUERY_FRESHNESS } from '../../../api/queries/queryFreshness';
 import { SEARCH_FIRST_PAGE, searchNextPageParam } from './searchCarouselPaging';
 
 import type { SearchPageParam } from './searchCarouselPaging';
@@ -9,8 +10,6 @@ import type { z } from 'zod';
 import type { SearchCarouselSchema } from '../../../api/schemas/searchSchemas';
 
 export const SEARCH_CAROUSELS_QUERY_KEY = ['search-carousels'] as const;
-
-const SEARCH_CAROUSELS_STALE_TIME = 900000;
 
 type SearchCarousel = z.infer<typeof SearchCarouselSchema> & { key?: string; isPlaceholder?: boolean };
 
@@ -50,7 +49,7 @@ export function useSearchCarouselsQuery() {
     queryData: ({ pageParam }: { pageParam: SearchPageParam }) => searchCarouselsQueryArguments(pageParam),
     initialPageParam: SEARCH_FIRST_PAGE,
     getNextPageParam: searchNextPageParam,
-    staleTime: SEARCH_CAROUSELS_STALE_TIME,
+    staleTime: QUERY_FRESHNESS.searchCarousels,
     placeholderData: placeholderSearchCarousels,
     select: selectSections,
   });
