@@ -7,7 +7,6 @@ import { captureError } from '../../lib/errors/errorReporting';
 import { deviceInfo } from '../../lib/device/deviceInfo';
 import { useAuthStore } from '../auth/useAuthStore';
 import { queryClient } from '../queryClient';
-import { GET_SHOWS_QUERY_KEY } from '../schemas/showsSchemas';
 import { apiQueryClient } from './apiQueryClient';
 import { client } from './client';
 import { API_ENV_QUERY_KEY } from './deviseApiPath';
@@ -200,14 +199,15 @@ describe('headers and method', () => {
 });
 
 describe('sign-out on 401 and on expiry', () => {
+  // Any cache entry serves: the pipeline treats every cached read alike.
+  const SHOWS_KEY = ['shows'] as const;
+
   it('signs out on a 401 from shows; the sign-out cancels the cached read that caused it instead of waiting on it', async () => {
     signIn();
     server.use(http.get(`${BASE}/shows`, () => HttpResponse.json({ error: { validJWT: false } }, { status: 401 })));
-    const failure = await apiQueryClient.getShows
-      .fetchQuery({ queryKey: [...GET_SHOWS_QUERY_KEY] })
-      .catch((error) => error);
+    const failure = await apiQueryClient.getShows.fetchQuery({ queryKey: [...SHOWS_KEY] }).catch((error) => error);
     expect(useAuthStore.getState().isLoggedIn).toBe(false);
-    expect(queryClient.getQueryData([...GET_SHOWS_QUERY_KEY])).toBeUndefined();
+    expect(queryClient.getQueryData([...SHOWS_KEY])).toBeUndefined();
     expect(isCancelledError(failure)).toBe(true);
     expect(console.log).toHaveBeenCalledWith(`[apiFetch] Received 401 on non-login path (${BASE}/shows), logging out.`);
   });
@@ -220,7 +220,7 @@ describe('sign-out on 401 and on expiry', () => {
     queryClient.setQueryData(['kept'], 'good answer');
     server.use(http.get(`${BASE}/shows`, unauthorised));
     const failure = await apiQueryClient.getShows
-      .fetchQuery({ queryKey: [...GET_SHOWS_QUERY_KEY] })
+      .fetchQuery({ queryKey: [...SHOWS_KEY] })
       .catch((error: unknown) => error);
     expect(failure).toMatchObject({ status: 401 });
     expect(queryClient.getQueryData(['kept'])).toBe('good answer');

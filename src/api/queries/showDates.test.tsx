@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useAuthStore } from '../auth/useAuthStore';
-import { GET_SHOWS_QUERY_KEY } from '../schemas/showsSchemas';
+import { GET_SHOWS_QUERY_KEY } from './useGetShowsQuery';
 import { doorsOpenDateOf, endDateOf } from './showDates';
 import { findPurchasedVariant, useGetShowInfo } from './useGetShowInfo';
 import { eventQueryKey } from './useEventHook';

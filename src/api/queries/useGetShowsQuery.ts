@@ -1,12 +1,12 @@
 import { useAuthStore } from '../auth/useAuthStore';
 import { client } from '../client/client';
-import { GET_SHOWS_QUERY_KEY } from '../schemas/showsSchemas';
 import { isMobile } from '../../lib/device/deviceClass';
 import { myPlacePlaceholderEvents } from './myPlacePlaceholderEvents';
 import { QUERY_FRESHNESS } from './queryFreshness';
 import type { ShowsAnswer } from './showsAnswer';
 
-export { GET_SHOWS_QUERY_KEY };
+/** The one cache entry of the viewer's purchased shows; a purchase refetches it. */
+export const GET_SHOWS_QUERY_KEY = ['event-previews', 'get-shows'] as const;
 
 const SHOWS_RETRIES = 4;
 

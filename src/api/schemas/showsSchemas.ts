@@ -2,8 +2,6 @@ import { z } from 'zod';
 import { AssetSchema, assetTransformation } from './assetSchemas';
 import { dateTime, hasKey, optionalNullAsAbsent, withoutUndefined } from './schemaFields';
 
-export const GET_SHOWS_QUERY_KEY = ['event-previews', 'get-shows'] as const;
-
 const optionalTime = () => optionalNullAsAbsent(dateTime());
 
 export const AvailabilityStatus = z.object({

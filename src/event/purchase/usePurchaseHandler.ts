@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
 import { useAuthStore } from '../../api/auth/useAuthStore';
-import { GET_SHOWS_QUERY_KEY } from '../../api/schemas/showsSchemas';
+import { GET_SHOWS_QUERY_KEY } from '../../api/queries/useGetShowsQuery';
 import type { EventVariant } from '../../api/schemas/eventTransformSchemas';
 import { Config } from '../../lib/config/Config';
 import { handlePurchase, removeIAPListener } from './iap/inAppPurchase';

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { useAuthStore } from '../../api/auth/useAuthStore';
 import { eventQueryKey } from '../../api/queries/useEventHook';
+import { GET_SHOWS_QUERY_KEY } from '../../api/queries/useGetShowsQuery';
 import { MESSAGES } from '../../lib/messages/tvMessages';
 import { DetailEventPlayerBitmovin } from '../bitmovin/DetailEventPlayerBitmovin';
 import { fakeKeepAwakeState } from '../../lib/keepAwake/fakeKeepAwake';
@@ -80,7 +81,7 @@ describe('DetailEventPlayerScreen', () => {
       token: { jwt: 'jwt-1', customerInfo: { email: 'a@b.c', id: 'cust-1' } },
       isLoggedIn: true,
     });
-    client.setQueryData(['event-previews', 'get-shows'], {});
+    client.setQueryData([...GET_SHOWS_QUERY_KEY], {});
     mockParams = { eventId: 'e1', isTrailer: true };
     mockShowInfo = {
       eventDetailData: answer(event()),

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAuthStore } from '../../api/auth/useAuthStore';
 import { eventQueryKey } from '../../api/queries/useEventHook';
 import { useGetShowInfo } from '../../api/queries/useGetShowInfo';
-import { GET_SHOWS_QUERY_KEY } from '../../api/schemas/showsSchemas';
+import { GET_SHOWS_QUERY_KEY } from '../../api/queries/useGetShowsQuery';
 import { MESSAGES } from '../../lib/messages/tvMessages';
 import { useNavigation, useTypedRootRouteParams } from '../../lib/navigation';
 import { Loader } from '../../ui/loaders/Loader';
