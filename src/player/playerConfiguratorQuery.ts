@@ -1,3 +1,5 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import { deviseApiPath } from '../api/client/deviseApiPath';
 import { QUERY_FRESHNESS } from '../api/queries/queryFreshness';
 import { PlayerConfiguratorResponseSchema } from '../api/schemas/platformConfiguratorSchemas';
@@ -48,9 +50,10 @@ export async function fetchPlayerName(): Promise<PlayerName | undefined> {
   }
 }
 
-/** The player-name query's settings; every user adds `PLAYER_NAME_QUERY_KEY`, so all share one entry. */
-export const playerConfiguratorQuery = {
+/** The player-name query, key included, for the start-up prefetch and every reader of its one entry. */
+export const playerNameQueryOptions = queryOptions({
+  queryKey: PLAYER_NAME_QUERY_KEY,
   queryFn: fetchPlayerName,
   retry: 4,
   staleTime: QUERY_FRESHNESS.playerName,
-};
+});

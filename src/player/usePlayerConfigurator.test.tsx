@@ -10,10 +10,13 @@ import { queriesSettled } from '../ui/testing/queriesSettled';
 import type { ReactNode } from 'react';
 
 let mockAnswer: (() => Promise<unknown>) | undefined;
-jest.mock('./playerConfiguratorQuery', () => ({
-  ...jest.requireActual('./playerConfiguratorQuery'),
-  playerConfiguratorQuery: { queryFn: () => mockAnswer!(), retry: false, staleTime: 10000 },
-}));
+jest.mock('./playerConfiguratorQuery', () => {
+  const actual = jest.requireActual('./playerConfiguratorQuery');
+  return {
+    ...actual,
+    playerNameQueryOptions: { ...actual.playerNameQueryOptions, queryFn: () => mockAnswer!(), retry: false },
+  };
+});
 
 let client: QueryClient;
 const wrapper = ({ children }: { children?: ReactNode }) => (

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { PLAYER_NAME_QUERY_KEY, playerConfiguratorQuery } from './playerConfiguratorQuery';
+import { playerNameQueryOptions } from './playerConfiguratorQuery';
 import { usePlayerConfiguratorStore } from './usePlayerConfiguratorStore';
 
 import type { PlayerName } from '../api/schemas/platformConfiguratorSchemas';
@@ -11,6 +11,6 @@ export const DEFAULT_PLAYER_NAME: PlayerName = 'VantoroPlayer';
 export function usePlayerConfigurator(): PlayerName {
   const override = usePlayerConfiguratorStore((state) => state.playerName);
   // Subscribed even under an override, so that dropping it would show the answer at once.
-  const { data } = useQuery({ queryKey: [...PLAYER_NAME_QUERY_KEY], ...playerConfiguratorQuery });
+  const { data } = useQuery(playerNameQueryOptions);
   return override ?? data ?? DEFAULT_PLAYER_NAME;
 }

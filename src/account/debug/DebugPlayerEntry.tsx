@@ -1,17 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, Text } from 'react-native';
 
-import { PLAYER_NAME_QUERY_KEY, playerConfiguratorQuery } from '../../player/playerConfiguratorQuery';
+import { playerNameQueryOptions } from '../../player/playerConfiguratorQuery';
 import { usePlayerConfigurator } from '../../player/usePlayerConfigurator';
 import { usePlayerConfiguratorStore } from '../../player/usePlayerConfiguratorStore';
 import { COLORS } from '../../ui/tokens';
 
 /** The player in use; it warns while the service has not answered or an override differs from the answer. */
 export function DebugPlayerEntry() {
-  const { data: serverPlayer, isLoading } = useQuery({
-    queryKey: [...PLAYER_NAME_QUERY_KEY],
-    ...playerConfiguratorQuery,
-  });
+  const { data: serverPlayer, isLoading } = useQuery(playerNameQueryOptions);
   const override = usePlayerConfiguratorStore((state) => state.playerName);
   const effective = usePlayerConfigurator();
   const style = isLoading

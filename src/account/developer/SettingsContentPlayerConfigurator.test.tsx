@@ -16,10 +16,18 @@ jest.mock('../../player/usePlayerConfiguratorStore', () => {
     },
   };
 });
-jest.mock('../../player/playerConfiguratorQuery', () => ({
-  ...jest.requireActual('../../player/playerConfiguratorQuery'),
-  playerConfiguratorQuery: { queryFn: () => new Promise(() => {}), staleTime: Infinity, retry: false },
-}));
+jest.mock('../../player/playerConfiguratorQuery', () => {
+  const actual = jest.requireActual('../../player/playerConfiguratorQuery');
+  return {
+    ...actual,
+    playerNameQueryOptions: {
+      ...actual.playerNameQueryOptions,
+      queryFn: () => new Promise(() => {}),
+      staleTime: Infinity,
+      retry: false,
+    },
+  };
+});
 
 let client: QueryClient;
 const renderPanel = (serverPlayer?: string) => {

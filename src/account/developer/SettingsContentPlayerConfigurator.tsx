@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 
 import { isMobile } from '../../lib/device/deviceClass';
-import { PLAYER_NAME_QUERY_KEY, playerConfiguratorQuery } from '../../player/playerConfiguratorQuery';
+import { playerNameQueryOptions } from '../../player/playerConfiguratorQuery';
 import { usePlayerConfigurator } from '../../player/usePlayerConfigurator';
 import { playerNames, usePlayerConfiguratorStore } from '../../player/usePlayerConfiguratorStore';
 import { FocusGuide } from '../../ui/focus';
@@ -12,7 +12,7 @@ import { Button as TvButton } from '../../ui/tv/Button';
 
 /** The service's player for this device and the developer's override of it. */
 export function SettingsContentPlayerConfigurator() {
-  const { data: serverPlayer } = useQuery({ queryKey: [...PLAYER_NAME_QUERY_KEY], ...playerConfiguratorQuery });
+  const { data: serverPlayer } = useQuery(playerNameQueryOptions);
   const effective = usePlayerConfigurator();
   const setPlayerName = usePlayerConfiguratorStore((state) => state.setPlayerName);
 

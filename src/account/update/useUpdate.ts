@@ -2,15 +2,12 @@ import { useEffect } from 'react';
 
 import { nextUpdateRequired } from './updateRequired';
 import { useUpdateRequiredStore } from './updateRequiredStore';
-import { upgradeCheckQuery, upgradeCheckQueryKey } from './upgradeCheckQuery';
+import { upgradeCheckQueryOptions } from './upgradeCheckQuery';
 import { client } from '../../api/client/client';
 
 /** True while the service requires an update; both routers gate their routes on it. */
 export function useUpdate(): boolean {
-  const { error, isFetching } = client.getUpgradeCheck.useQuery({
-    queryKey: [...upgradeCheckQueryKey],
-    ...upgradeCheckQuery,
-  });
+  const { error, isFetching } = client.getUpgradeCheck.useQuery(upgradeCheckQueryOptions);
   const required = useUpdateRequiredStore((state) => state.required);
 
   useEffect(() => {

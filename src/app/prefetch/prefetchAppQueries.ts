@@ -1,8 +1,8 @@
 import { prefetchDiscoverCarousels } from './prefetchDiscoverCarousels';
-import { upgradeCheckQuery, upgradeCheckQueryKey } from '../../account/update/upgradeCheckQuery';
+import { upgradeCheckQueryOptions } from '../../account/update/upgradeCheckQuery';
 import { apiQueryClient } from '../../api/client/apiQueryClient';
 import { queryClient } from '../../api/queryClient';
-import { PLAYER_NAME_QUERY_KEY, playerConfiguratorQuery } from '../../player/playerConfiguratorQuery';
+import { playerNameQueryOptions } from '../../player/playerConfiguratorQuery';
 
 /**
  * Starts what the first screens need, all at once, and returns at once. A failed
@@ -10,8 +10,8 @@ import { PLAYER_NAME_QUERY_KEY, playerConfiguratorQuery } from '../../player/pla
  */
 export function prefetchAppQueries(): void {
   void Promise.allSettled([
-    queryClient.prefetchQuery({ queryKey: [...PLAYER_NAME_QUERY_KEY], ...playerConfiguratorQuery }),
-    apiQueryClient.getUpgradeCheck.prefetchQuery({ queryKey: [...upgradeCheckQueryKey], ...upgradeCheckQuery }),
+    queryClient.prefetchQuery(playerNameQueryOptions),
+    apiQueryClient.getUpgradeCheck.prefetchQuery(upgradeCheckQueryOptions),
     prefetchDiscoverCarousels(),
   ]);
 }
