@@ -4,6 +4,7 @@ import { setupServer } from 'msw/node';
 
 import { useAuthStore } from '../../api/auth/useAuthStore';
 import { queryClient as appQueryClient } from '../../api/queryClient';
+import { SHARED_MESSAGES } from '../../lib/messages/phoneMessages';
 import { MESSAGES } from '../../lib/messages/tvMessages';
 import { renderSignInStack, stackRoutes } from '../testing/signInTestStack';
 import { LoginPasswordStep } from './LoginPasswordStep';
@@ -83,14 +84,14 @@ describe('LoginPasswordStep', () => {
     answerLogin(answer);
     await submit('wrong-one');
     await screen.findByTestId('login-wrong-credentials');
-    expect(screen.getByText(MESSAGES.login.wrong_credentials.unknown_error)).toBeTruthy();
+    expect(screen.getByText(SHARED_MESSAGES.sign_in.unknown_error)).toBeTruthy();
     const top = stackRoutes()?.at(-1);
     expect(top).toEqual({
       name: 'LoginWrongCredentials',
       params: {
         email: 'viewer@vantoro.example',
         resetNavigationHistoryAfterLogin: EVENT_PAGE,
-        errorMessage: MESSAGES.login.wrong_credentials.unknown_error,
+        errorMessage: SHARED_MESSAGES.sign_in.unknown_error,
       },
     });
     expect(JSON.stringify(stackRoutes())).not.toContain('wrong-one');
@@ -104,7 +105,7 @@ describe('LoginPasswordStep', () => {
   ])('shows %s as the service failing, and Retry sends again', async (_name, answer) => {
     answerLogin(answer, () => HttpResponse.json(record));
     await submit('right-one');
-    await screen.findByText(MESSAGES.login.password_step.service_failure);
+    await screen.findByText(SHARED_MESSAGES.sign_in.service_failure);
     expect(stackRoutes()?.at(-1)?.name).toBe('LoginPasswordStep');
 
     await act(async () => fireEvent.press(screen.getByTestId('login-password-retry')));
@@ -119,6 +120,6 @@ describe('LoginPasswordStep', () => {
     await screen.findByTestId('login-wrong-credentials');
     await act(async () => fireEvent.press(screen.getByTestId('login-re-enter-password')));
     await waitFor(() => expect(stackRoutes()?.map((route) => route.name)).toEqual(['LoginPasswordStep']));
-    expect(screen.queryByText(MESSAGES.login.wrong_credentials.unknown_error)).toBeNull();
+    expect(screen.queryByText(SHARED_MESSAGES.sign_in.unknown_error)).toBeNull();
   });
 });

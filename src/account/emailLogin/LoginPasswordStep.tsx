@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLogin } from '../../api/signIn/useLogin';
 import { commonTexts } from '../../lib/messages/commonTexts';
+import { SHARED_MESSAGES } from '../../lib/messages/phoneMessages';
 import { MESSAGES } from '../../lib/messages/tvMessages';
 import { useNavigation } from '../../lib/navigation/navigationHooks';
 import { useResetNavigationAfterLogin } from '../../lib/navigation/useResetNavigationAfterLogin';
@@ -12,7 +13,7 @@ import { BodyText, BodyTitle, SPACING } from '../../ui/tokens';
 import { Button } from '../../ui/tv/Button';
 import { TextInput } from '../../ui/tv/TextInput';
 import { LoginShell } from '../qrLogin/LoginShell';
-import { loginFailureOutcome } from './loginFailureOutcome';
+import { signInFailureOutcome } from '../signIn/signInFailureOutcome';
 
 import type { RootStackParamList } from '../../lib/navigation/RootRouteParams';
 import type { NavigationProp } from '@react-navigation/native';
@@ -39,9 +40,9 @@ export function LoginPasswordStep() {
       resetAfterLogin();
     },
     onError: (failure) => {
-      const outcome = loginFailureOutcome(failure);
+      const outcome = signInFailureOutcome(failure);
       if (outcome.kind === 'serviceFailure') {
-        setErrorMessage(MESSAGES.login.password_step.service_failure);
+        setErrorMessage(outcome.text);
         setServiceFailed(true);
         return;
       }
@@ -49,7 +50,8 @@ export function LoginPasswordStep() {
       navigation.navigate('LoginWrongCredentials', {
         email,
         resetNavigationHistoryAfterLogin,
-        errorMessage: outcome.errorMessage,
+        // The TV words every refusal alike, whatever the service's own text.
+        errorMessage: SHARED_MESSAGES.sign_in.unknown_error,
       });
     },
   });

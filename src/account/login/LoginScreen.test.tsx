@@ -12,6 +12,7 @@ import { FAKE_APPLE_CANCEL_CODE, fakeApple } from '../apple/fakeAppleAuthProvide
 import { fakeGoogle, googleSuccess } from '../google/fakeGoogleSignInLibrary';
 import { GoogleSignInModule } from '../google/googleSignInModule';
 import { loadGoogleSignIn } from '../google/googleSignInLibrary';
+import { SHARED_MESSAGES } from '../../lib/messages/phoneMessages';
 import { LOGGED_OUT_MESSAGE, LoginScreen } from './LoginScreen';
 
 import type { JsonBodyType } from 'msw';
@@ -160,6 +161,49 @@ describe('phone login screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
     expect(banner()).toBeNull();
     await act(async () => release());
+  });
+
+  const pressButton = (testId: string) => async () => act(async () => fireEvent.press(screen.getByTestId(testId)));
+  const SIGN_INS = [
+    ['the form', '/login', async () => signInWithForm('ada@vantoro.example', 'password1')],
+    ['Apple', '/login/apple/token', pressButton('login-apple')],
+    ['Google', '/login/google/token', pressButton('login-google')],
+  ] as const;
+  const html = (status: number) => () =>
+    new HttpResponse('<html>Bad gateway</html>', { status, headers: { 'content-type': 'text/html' } });
+  const jsonAnswer = (status: number, body: JsonBodyType) => () => HttpResponse.json(body, { status });
+  const SERVICE_FAILURE = SHARED_MESSAGES.sign_in.service_failure;
+  const FAILURES = [
+    ['a 401 refusal', jsonAnswer(401, { error: 'Wrong email or password' }), 'Wrong email or password'],
+    ['a 400 refusal', jsonAnswer(400, { error: 'Token is malformed' }), 'Token is malformed'],
+    ['a 503', jsonAnswer(503, { message: 'Down for maintenance' }), SERVICE_FAILURE],
+    ['a 504 without a body', () => new HttpResponse(null, { status: 504 }), SERVICE_FAILURE],
+    ["a gateway's 502 page", html(502), SERVICE_FAILURE],
+    ['a 500', jsonAnswer(500, { message: 'Internal' }), SERVICE_FAILURE],
+    ['a 401 that is not the service', jsonAnswer(401, { message: 'Denied by proxy' }), SERVICE_FAILURE],
+    ['no network', () => HttpResponse.error(), SERVICE_FAILURE],
+  ] as const;
+
+  describe.each(SIGN_INS)('a failed sign-in with %s', (_, path, signIn) => {
+    it.each(FAILURES)('shows the text for %s, and can send again', async (_name, failure, text) => {
+      let calls = 0;
+      server.use(
+        http.post(`${BASE}${path}`, () => {
+          calls += 1;
+          return calls === 1 ? failure() : HttpResponse.json(record);
+        }),
+      );
+      openLogin();
+      await screen.findByTestId('login-google');
+      await signIn();
+      await waitFor(() => expect(banner()).not.toBeNull());
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(useAuthStore.getState().token).toBeUndefined();
+
+      await signIn();
+      await waitFor(() => expect(routes()).toEqual([['Home', undefined]]));
+      expect(calls).toBe(2);
+    });
   });
 
   it.each([

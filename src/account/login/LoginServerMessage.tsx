@@ -12,7 +12,7 @@ const BANNER_ANIMATION = LayoutAnimation.create(300, LayoutAnimation.Types.easeI
 export function LoginServerMessage() {
   const failures = useMutationState({
     filters: { mutationKey: [LOGIN_MUTATION_KEY_FAMILY], status: 'error' },
-    select: (mutation) => mutation.state.error,
+    select: (mutation) => ({ mutationKey: mutation.options.mutationKey, error: mutation.state.error }),
   });
   const text = loginFailureText(failures);
 

@@ -13,8 +13,8 @@ const texts = (table: Table): string[] =>
 
 describe('text catalogues', () => {
   it.each<[string, Table, number]>([
-    ['TV MESSAGES', TV_MESSAGES, 145],
-    ['SHARED_MESSAGES', SHARED_MESSAGES, 9],
+    ['TV MESSAGES', TV_MESSAGES, 143],
+    ['SHARED_MESSAGES', SHARED_MESSAGES, 11],
     ['UPDATE_MESSAGES', UPDATE_MESSAGES, 5],
     ['phone MESSAGES', PHONE_MESSAGES, 39],
     ['ACCESSIBILITY_LABEL', ACCESSIBILITY_LABEL, 7],

@@ -15,6 +15,12 @@ export const SHARED_MESSAGES = deepFreeze({
       },
     },
   },
+  sign_in: {
+    // Anything but the service refusing the credentials: the viewer can send them again.
+    service_failure: 'We could not reach Vantoro to log you in. Please try again.',
+    // A refusal that comes without a reason of its own.
+    unknown_error: 'Unknown error',
+  },
   new_app: {
     title: 'We replaced this app',
     description:

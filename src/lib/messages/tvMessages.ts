@@ -103,7 +103,6 @@ export const MESSAGES = deepFreeze({
     password_step: {
       subtitle: 'Please enter the password for ',
       password_required: 'Password is required',
-      service_failure: 'We could not reach Vantoro to log you in. Please try again.',
     },
     wrong_credentials: {
       subtitle:
@@ -115,7 +114,6 @@ export const MESSAGES = deepFreeze({
       more_questions_help_text2: HELPDESK_ADDRESS,
       re_enter_password_button: 'Re-enter password',
       re_enter_email_button: 'Re-enter email address',
-      unknown_error: 'Unknown error',
     },
   },
   settings: {
