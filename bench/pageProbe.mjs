@@ -1,16 +1,27 @@
 // Runs in the page before any of its scripts. Marks, on the page's own clock
 // (milliseconds from navigation start):
-// - splashPainted: the animation frame after the splash's wordmark entered the
-//   document (the start-up splash's, or the splash screen's own);
-// - splashEnded: the moment the last of them left it;
+// - startUpSplashPainted: the animation frame after the start-up splash's
+//   wordmark (drawn by the entry while the shell's code loads) entered the document;
+// - splashScreenPainted: the same for the `Splash` route's own screen, whose two
+//   seconds lead to Home;
+// - splashScreenGone: the animation frame after that screen's wordmark left it;
+// - splashEnded: the moment the last wordmark of either left it;
 // - firstTile: the animation frame after the first tile showing an event (not a
 //   loading skeleton) entered the viewport;
-// and, while `measuring` is set, every focus move: from a capture-phase keydown
-// listener registered before the app's own, to the animation frame in which the
-// newly focused tile shows its focus look.
+// every long task (the browser's own report: a task of 50 ms or more) as
+// { start, duration }; and, while `measuring` is set, every focus move: from a
+// capture-phase keydown listener registered before the app's own, to the
+// animation frame in which the newly focused tile shows its focus look.
 export const PAGE_PROBE = `(() => {
-  const marks = { splashPainted: null, splashEnded: null, firstTile: null };
-  const bench = (window.__bench = { marks, measuring: false, moves: [] });
+  const marks = { startUpSplashPainted: null, splashScreenPainted: null, splashScreenGone: null, splashEnded: null, firstTile: null };
+  const bench = (window.__bench = { marks, measuring: false, moves: [], longTasks: [] });
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch (error) {
+    bench.longTasks = null;
+  }
   const onNextFrame = (fn) => requestAnimationFrame(() => fn(performance.now()));
   // The inner layers of every tile (skeletons included) share the prefix; only
   // the pressable of an event carries the event's own id after it.
@@ -19,7 +30,7 @@ export const PAGE_PROBE = `(() => {
     const id = el.getAttribute('data-testid') || '';
     return id.startsWith('event-tile-') && !LAYERS.includes(id.slice('event-tile-'.length));
   };
-  let seenSplash = false;
+  const seen = { startUp: false, screen: false, screenGone: false };
   const viewport = new IntersectionObserver((entries) => {
     if (marks.firstTile !== null || marks.splashEnded === null) return;
     if (entries.some((entry) => entry.isIntersecting)) {
@@ -33,12 +44,21 @@ export const PAGE_PROBE = `(() => {
     return found.concat(Array.from(node.querySelectorAll('[data-testid^="event-tile-"]')).filter(isEventTile));
   };
   new MutationObserver((records) => {
-    const splash = document.querySelector('[data-testid="splash-logo"], [data-testid="start-up-splash-logo"]');
-    if (splash && !seenSplash) {
-      seenSplash = true;
-      onNextFrame((t) => (marks.splashPainted = t));
+    const startUp = document.querySelector('[data-testid="start-up-splash-logo"]');
+    const screen = document.querySelector('[data-testid="splash-logo"]');
+    if (startUp && !seen.startUp) {
+      seen.startUp = true;
+      onNextFrame((t) => (marks.startUpSplashPainted = t));
     }
-    if (seenSplash && !splash && marks.splashEnded === null) {
+    if (screen && !seen.screen) {
+      seen.screen = true;
+      onNextFrame((t) => (marks.splashScreenPainted = t));
+    }
+    if (seen.screen && !screen && !seen.screenGone) {
+      seen.screenGone = true;
+      onNextFrame((t) => (marks.splashScreenGone = t));
+    }
+    if ((seen.startUp || seen.screen) && !startUp && !screen && marks.splashEnded === null) {
       marks.splashEnded = performance.now();
       tilesIn(document.body).forEach((el) => viewport.observe(el));
     }

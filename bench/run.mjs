@@ -20,6 +20,10 @@ const MOVES = Number(process.env.BENCH_MOVES ?? 60);
 const VERTICAL_MOVES = Number(process.env.BENCH_VERTICAL_MOVES ?? 36);
 const HELD_REPEATS = Number(process.env.BENCH_HELD_REPEATS ?? 60);
 const REPEAT_MS = 1000 / 30;
+// The pause between single presses, the same whatever the direction: longer than
+// the longest transition a move starts (the hero's 300 ms slide), so that no move
+// is timed while the one before still draws its frames.
+const MOVE_GAP_MS = 500;
 const CHROMIUM_ARGS = [
   '--headless',
   '--disable-gpu',
@@ -77,17 +81,28 @@ async function openPage(browser, url, { rate, rows, tiles }) {
   await page.addInitScript(PAGE_PROBE);
   await page.goto(url);
   await page.waitForFunction(() => window.__bench.marks.firstTile !== null, null, { timeout: 60000 });
-  // Every script of the page's own origin whose fetch began before the splash
-  // screen painted: the JavaScript a viewer waits for, however it was split.
+  // Every script of the page's own origin whose fetch began before the start-up
+  // splash painted, and before the first tile: the JavaScript a viewer waits
+  // for, however it was split.
   const scripts = await page.evaluate((origin) => {
-    const painted = window.__bench.marks.splashPainted;
-    return performance
+    const { startUpSplashPainted, firstTile } = window.__bench.marks;
+    const own = performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.name.startsWith(origin) && new URL(entry.name).pathname.endsWith('.js'))
-      .filter((entry) => entry.startTime <= painted)
-      .map((entry) => new URL(entry.name).pathname);
+      .filter((entry) => entry.name.startsWith(origin) && new URL(entry.name).pathname.endsWith('.js'));
+    const before = (t) => own.filter((entry) => entry.startTime <= t).map((entry) => new URL(entry.name).pathname);
+    return { beforeSplash: before(startUpSplashPainted), beforeTile: before(firstTile) };
   }, new URL(url).origin);
   return { page, cdp, context, scripts };
+}
+
+/**
+ * The longest task the browser reported between two marks (it reports tasks of
+ * 50 ms or more; 0 when there was none); NaN when the browser reports none at all.
+ */
+function longestTask(tasks, from, to) {
+  if (tasks === null) return NaN;
+  const within = tasks.filter((task) => task.start + task.duration > from && task.start < to);
+  return Math.max(0, ...within.map((task) => task.duration));
 }
 
 const median = (values) => {
@@ -142,7 +157,7 @@ async function measureMoves(page, tiles) {
     await page
       .waitForFunction((n) => window.__bench.moves.length > n, before, { timeout: 5000 })
       .catch(() => undefined);
-    await page.waitForTimeout(60);
+    await page.waitForTimeout(MOVE_GAP_MS);
     index += direction === 'ArrowRight' ? 1 : -1;
   }
   const moves = await page.evaluate(() => {
@@ -218,8 +233,7 @@ async function measureVertical(page, rows) {
     await page
       .waitForFunction((n) => window.__bench.moves.length > n, before, { timeout: 5000 })
       .catch(() => undefined);
-    // Let the newly focused row settle (its page arrives, tiles are drawn) as a viewer's pause would.
-    await page.waitForTimeout(150);
+    await page.waitForTimeout(MOVE_GAP_MS);
   }
   const moves = await page.evaluate(() => {
     window.__bench.measuring = false;
@@ -284,15 +298,24 @@ async function main() {
       console.log(`Measuring at CPU ${rate}x…`);
       const starts = [];
       let sizes = { modern: NaN, legacy: NaN, count: 0 };
+      let sizesToTile = sizes;
       for (let i = 0; i < STARTS; i++) {
         const { page, context, scripts } = await openPage(browser, server.url, { rate, rows: 10, tiles: 10 });
-        const marks = await page.evaluate(() => ({
-          ...window.__bench.marks,
-          // The host page's boot splash is the page's first contentful paint.
-          bootSplashPainted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+        const { marks, longTasks } = await page.evaluate(() => ({
+          marks: {
+            ...window.__bench.marks,
+            // The host page's boot splash is the page's first contentful paint.
+            bootSplashPainted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+          },
+          longTasks: window.__bench.longTasks,
         }));
-        starts.push(marks);
-        sizes = scriptSizes(dir, scripts);
+        starts.push({
+          ...marks,
+          longestBeforeScreen: longestTask(longTasks, marks.startUpSplashPainted, marks.splashScreenPainted),
+          longestAfterScreen: longestTask(longTasks, marks.splashScreenPainted, marks.firstTile),
+        });
+        sizes = scriptSizes(dir, scripts.beforeSplash);
+        sizesToTile = scriptSizes(dir, scripts.beforeTile);
         await context.close();
       }
       const { page, cdp, context } = await openPage(browser, server.url, { rate, rows: 10, tiles: 100 });
@@ -302,9 +325,15 @@ async function main() {
       await context.close();
       results[rate] = {
         bootSplash: median(starts.map((m) => m.bootSplashPainted)),
-        splash: median(starts.map((m) => m.splashPainted)),
-        firstTile: median(starts.map((m) => m.firstTile - m.splashEnded)),
+        startUpSplash: median(starts.map((m) => m.startUpSplashPainted)),
+        splashScreen: median(starts.map((m) => m.splashScreenPainted)),
+        splashOnScreen: median(starts.map((m) => m.splashScreenGone - m.splashScreenPainted)),
+        longestBeforeScreen: median(starts.map((m) => m.longestBeforeScreen)),
+        longestAfterScreen: median(starts.map((m) => m.longestAfterScreen)),
+        firstTileAfterSplash: median(starts.map((m) => m.firstTile - m.splashEnded)),
+        firstTile: median(starts.map((m) => m.firstTile)),
         sizes,
+        sizesToTile,
         moves,
         vertical,
         held,
@@ -329,17 +358,48 @@ async function main() {
     const [n, s, x] = [results[1], results[4], results[8]];
     const all = (r) => [...r.moves, ...r.vertical.down, ...r.vertical.up];
     const lost = (h) => `${h.lost} (tile ${h.end}/${h.expected})`;
+    const task = (n) => (n === 0 ? 'none ≥ 50 ms' : ms(n));
     row(
-      `JS fetched before the splash painted, modern (gzip; ${n.sizes.count} / ${s.sizes.count} files)`,
+      `JS fetched before the start-up splash painted, modern (gzip; ${n.sizes.count} / ${s.sizes.count} files)`,
       kb(n.sizes.modern),
       kb(s.sizes.modern),
       '',
-      '≤ 300 KB',
+      '≤ 150 KB',
     );
     row('the same chunks, legacy build with its polyfills (gzip)', kb(n.sizes.legacy), kb(s.sizes.legacy), '', '');
+    row(
+      `JS fetched before the first event tile, modern (gzip; ${n.sizesToTile.count} / ${s.sizesToTile.count} files)`,
+      kb(n.sizesToTile.modern),
+      kb(s.sizesToTile.modern),
+      '',
+      '',
+    );
     row('navigation start → boot splash painted (host page)', ms(n.bootSplash), ms(s.bootSplash), '', '');
-    row('navigation start → splash screen painted', ms(n.splash), ms(s.splash), '', '≤ 400 ms at 4x');
-    row('splash end → first event tile in view', ms(n.firstTile), ms(s.firstTile), '', '≤ 200 ms at 4x');
+    row('navigation start → start-up splash painted', ms(n.startUpSplash), ms(s.startUpSplash), '', '');
+    row(
+      'longest task, start-up splash painted → Splash screen painted',
+      task(n.longestBeforeScreen),
+      task(s.longestBeforeScreen),
+      '',
+      '',
+    );
+    row('navigation start → Splash screen painted', ms(n.splashScreen), ms(s.splashScreen), '', '≤ 400 ms at 4x');
+    row('Splash screen on screen', ms(n.splashOnScreen), ms(s.splashOnScreen), '', '2000 ms + one frame');
+    row(
+      'longest task, Splash screen painted → first event tile',
+      task(n.longestAfterScreen),
+      task(s.longestAfterScreen),
+      '',
+      '≤ 50 ms at 4x',
+    );
+    row(
+      'splash end → first event tile in view',
+      ms(n.firstTileAfterSplash),
+      ms(s.firstTileAfterSplash),
+      '',
+      '≤ 200 ms at 4x',
+    );
+    row('navigation start → first event tile in view', ms(n.firstTile), ms(s.firstTile), '', '≤ 2500 ms at 4x');
     row(
       `focus move Right/Left, median (${n.moves.length} / ${s.moves.length} moves)`,
       ms(median(n.moves)),
