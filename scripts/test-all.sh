@@ -21,6 +21,9 @@ npm run -s check:unused
 echo "== type check"
 npx tsc --noEmit
 
+echo "== type check of the web build (.web siblings first)"
+npx tsc --noEmit -p tsconfig.web.json
+
 echo "== unit tests"
 npx jest --ci
 

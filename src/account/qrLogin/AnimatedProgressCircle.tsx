@@ -1,4 +1,4 @@
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { COLORS, scaleSize } from '../../ui/tokens';
@@ -27,18 +27,21 @@ export function AnimatedProgressCircle({ progress, progressStartPoint }: Animate
     extrapolate: 'clamp',
   });
   return (
-    <Svg width={SIDE} height={SIDE} style={styles.turned} testID="login-progress-circle">
-      <AnimatedCircle
-        cx={CENTRE}
-        cy={CENTRE}
-        r={RADIUS}
-        fill="none"
-        strokeWidth={STROKE}
-        stroke={stroke as unknown as string}
-        strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
-        strokeDashoffset={dashOffset as unknown as number}
-      />
-    </Svg>
+    // Turned by a view around it: the drawing's own style prop has other typings on the web.
+    <View style={styles.turned} testID="login-progress-circle">
+      <Svg width={SIDE} height={SIDE}>
+        <AnimatedCircle
+          cx={CENTRE}
+          cy={CENTRE}
+          r={RADIUS}
+          fill="none"
+          strokeWidth={STROKE}
+          stroke={stroke as unknown as string}
+          strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
+          strokeDashoffset={dashOffset as unknown as number}
+        />
+      </Svg>
+    </View>
   );
 }
 

@@ -1,15 +1,6 @@
 import DeviceInfo from 'react-native-device-info';
 
-export type DeviceInfoRecord = Readonly<{
-  brand: string;
-  model: string;
-  systemVersion: string;
-  systemName: string;
-  version: string;
-  buildNumber: string;
-  appName: string;
-  bundleId: string;
-}>;
+import type { DeviceInfoRecord } from './deviceInfoTypes';
 
 /** Read once at start-up; device facts do not change while the app runs. */
 export const deviceInfo: DeviceInfoRecord = Object.freeze({

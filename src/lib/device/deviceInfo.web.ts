@@ -1,6 +1,4 @@
-import type { DeviceInfoRecord } from './deviceInfo';
-
-export type { DeviceInfoRecord } from './deviceInfo';
+import type { DeviceInfoRecord } from './deviceInfoTypes';
 
 const userAgent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { deviceInfo } from './deviceInfo';
 
-import type { DeviceInfoRecord } from './deviceInfo';
+import type { DeviceInfoRecord } from './deviceInfoTypes';
 
 export type DeviceInfoRead = { loading: true; result?: undefined } | { loading: false; result: DeviceInfoRecord };
 

@@ -1,6 +1,4 @@
-import type { PlayerSourceType } from './playerEngineTypes';
-
-export type StreamAddresses = { dashAppUrl?: string; dashUrl?: string; hlsUrl?: string };
+import type { PlayerSourceType, StreamAddresses } from './playerEngineTypes';
 
 /** The devices' players are given a DASH address only: the app's own one first. */
 export function playableStreamAddress(stream: StreamAddresses): { url: string; type: PlayerSourceType } | undefined {

@@ -1,6 +1,4 @@
-import type { PlayerSourceType } from './playerEngineTypes';
-
-export type StreamAddresses = { dashAppUrl?: string; dashUrl?: string; hlsUrl?: string };
+import type { PlayerSourceType, StreamAddresses } from './playerEngineTypes';
 
 /** The web build's engine plays HLS as well: a stream with only an HLS address still plays. */
 export function playableStreamAddress(stream: StreamAddresses): { url: string; type: PlayerSourceType } | undefined {

@@ -9,6 +9,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export type PlayerSourceType = 'dash' | 'hls';
 
+/** The addresses a stream may come with, of which the engine picks the one it plays. */
+export type StreamAddresses = { dashAppUrl?: string; dashUrl?: string; hlsUrl?: string };
+
 export type WidevineDrmConfig = {
   licenseUrl: string;
   preferredSecurityLevel?: string;

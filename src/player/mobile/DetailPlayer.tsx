@@ -9,16 +9,9 @@ import { licenseProtectionFor } from '../drm/buildSourceContentLicenseProtection
 import { usePlayerConfigurator } from '../usePlayerConfigurator';
 import { VantoroPlayer } from '../vantoroPlayer/VantoroPlayer';
 
+import type { DetailPlayerProps } from './DetailPlayerTypes';
 import type { Stream } from '../../api/schemas/streamSchemas';
 import type { PlayerErrorEvent } from '../engine/playerEngineTypes';
-
-export type DetailPlayerProps = {
-  eventId: string;
-  onError?: (error: unknown) => void;
-  stream?: Partial<Stream>;
-  autoPlay?: boolean;
-  isTrailer?: boolean;
-};
 
 // The app's background picture on the content service's image host: the artwork of a trailer without a thumbnail.
 export const TRAILER_FALLBACK_ARTWORK = 'https://images.ctfassets.net/vantoro/app-background-image.jpg';

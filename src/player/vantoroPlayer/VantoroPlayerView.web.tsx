@@ -11,7 +11,6 @@ import { useRemoteKeys } from '../remote/useRemoteKeys';
 import type { PlayerSourceType } from '../engine/playerEngineTypes';
 import type { StandInCommands } from './playerViewCommands.web';
 import type { VantoroPlayerViewProps } from './vantoroPlayerViewTypes';
-import type { Ref } from 'react';
 
 type Bag = { videoUrl?: string; shouldAutoPlay?: boolean; drmConfigs?: { drmLicenseUrl?: string } };
 
@@ -42,7 +41,7 @@ export function VantoroPlayerView({
   onGoBackToPreviousScreen,
   onPlaybackError,
   ref,
-}: VantoroPlayerViewProps & { ref?: Ref<StandInCommands> }) {
+}: VantoroPlayerViewProps) {
   const bag = parseBag(videoProps);
   const player = usePlaybackPlayer({ playbackConfig: { isAutoplayEnabled: bag.shouldAutoPlay === true } });
   const isFocused = useIsFocused();
@@ -63,7 +62,7 @@ export function VantoroPlayerView({
 
   useImperativeHandle(
     ref,
-    () => ({
+    (): StandInCommands => ({
       create: () => {
         const { videoUrl, drmConfigs } = bagRef.current;
         if (created.current || !videoUrl) return;

@@ -1,6 +1,6 @@
 import { playableStreamAddress } from '../engine/playableStreamAddress';
 
-import type { StreamAddresses } from '../engine/playableStreamAddress';
+import type { StreamAddresses } from '../engine/playerEngineTypes';
 
 export type VideoPropsInput = {
   stream: StreamAddresses;

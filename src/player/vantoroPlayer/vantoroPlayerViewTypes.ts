@@ -1,8 +1,10 @@
+import type { Ref } from 'react';
 import type { NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 
 export type PresentationChangeEvent = NativeSyntheticEvent<{ presentationMode: string }>;
 
-export type VantoroPlayerViewProps = {
+/** What the native view itself receives. */
+export type NativeVantoroPlayerViewProps = {
   /** The JSON text of the property bag. */
   videoProps: string;
   style?: StyleProp<ViewStyle>;
@@ -14,3 +16,6 @@ export type VantoroPlayerViewProps = {
 
 /** What the commands reach: the mounted view (a native component instance or the web stand-in's handle). */
 export type VantoroPlayerViewInstance = object;
+
+/** The props of both siblings: the native view's, and the ref through which the commands reach it. */
+export type VantoroPlayerViewProps = NativeVantoroPlayerViewProps & { ref?: Ref<VantoroPlayerViewInstance> };

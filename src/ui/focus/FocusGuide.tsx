@@ -3,17 +3,8 @@ import { View } from 'react-native';
 
 import { platformReportsTelevision } from '../../lib/device/deviceClass';
 
+import type { FocusGuideProps } from './FocusGuideTypes';
 import type { ComponentType } from 'react';
-import type { ViewProps } from 'react-native';
-
-export type FocusGuideProps = ViewProps & {
-  autoFocus?: boolean;
-  trapFocusUp?: boolean;
-  trapFocusDown?: boolean;
-  trapFocusLeft?: boolean;
-  trapFocusRight?: boolean;
-  destinations?: ReadonlyArray<unknown>;
-};
 
 // The platform's guide view ships only with the TV builds of React Native.
 const TVFocusGuideView = (ReactNative as unknown as { TVFocusGuideView?: ComponentType<FocusGuideProps> })

@@ -1,8 +1,6 @@
 import { View } from 'react-native';
 
-import type { FocusGuideProps } from './FocusGuide';
-
-export type { FocusGuideProps } from './FocusGuide';
+import type { FocusGuideProps } from './FocusGuideTypes';
 
 /**
  * A plain view in the web build: the engine there needs no guides. The

@@ -1,14 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-
-export type FocusScreenProps = {
-  /** True while this screen is the one on top; hidden screens take no focus. */
-  active: boolean;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
+import type { FocusScreenProps } from './FocusScreenTypes';
 
 /**
  * One screen of a router. The devices' focus engines skip detached and

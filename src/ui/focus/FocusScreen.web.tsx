@@ -4,10 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { FocusScreenContext } from './FocusScreenContext';
 import { installFocusEngine, scheduleEnsureFocus, screenAttributeValue, screenShown } from './webFocusEngine';
 
-import type { FocusScreenProps } from './FocusScreen';
+import type { FocusScreenProps } from './FocusScreenTypes';
 import type { ViewProps } from 'react-native';
-
-export type { FocusScreenProps } from './FocusScreen';
 
 /**
  * One screen of a router. Only the screens shown take part in remote focus;

@@ -1,13 +1,8 @@
 import { Pressable } from 'react-native';
 
+import type { FocusablePressableProps } from './FocusablePressableTypes';
 import type { TVFocusProps } from './focusTypes';
-import type { Ref } from 'react';
-import type { PressableProps, View } from 'react-native';
-
-export type FocusablePressableProps = Omit<PressableProps, keyof TVFocusProps> &
-  TVFocusProps & {
-    ref?: Ref<View>;
-  };
+import type { PressableProps } from 'react-native';
 
 const asNativeTarget = (target: TVFocusProps['nextFocusUp']): number | undefined =>
   typeof target === 'number' ? target : undefined;

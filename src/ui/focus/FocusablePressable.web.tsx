@@ -5,10 +5,8 @@ import { useIsFocusScreenShown } from './FocusScreenContext';
 import { useObjectRef } from './useObjectRef';
 import { clearFocusableConfig, installFocusEngine, requestPreferredFocus, setFocusableConfig } from './webFocusEngine';
 
-import type { FocusablePressableProps } from './FocusablePressable';
+import type { FocusablePressableProps } from './FocusablePressableTypes';
 import type { PressableStateCallbackType, StyleProp, View, ViewStyle } from 'react-native';
-
-export type { FocusablePressableProps } from './FocusablePressable';
 
 // TV designs show focus by colour and scale; the browser's ring must not show.
 const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as ViewStyle;

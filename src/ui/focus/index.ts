@@ -1,9 +1,9 @@
 export { FocusablePressable } from './FocusablePressable';
-export type { FocusablePressableProps } from './FocusablePressable';
+export type { FocusablePressableProps } from './FocusablePressableTypes';
 export { FocusGuide } from './FocusGuide';
-export type { FocusGuideProps } from './FocusGuide';
+export type { FocusGuideProps } from './FocusGuideTypes';
 export { FocusScreen } from './FocusScreen';
-export type { FocusScreenProps } from './FocusScreen';
+export type { FocusScreenProps } from './FocusScreenTypes';
 export { useIsFocusScreenShown } from './FocusScreenContext';
 export { findNode } from './findNode';
 export { addFocusListener } from './focusEvents';

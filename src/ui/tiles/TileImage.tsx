@@ -1,14 +1,6 @@
 import { Image } from 'react-native';
 
-import type { ImageSource } from '../images/buildImageQueryUri';
-import type { ImageStyle, StyleProp } from 'react-native';
-
-export type TileImageProps = {
-  source: ImageSource;
-  resizeMode: 'cover' | 'contain';
-  style?: StyleProp<ImageStyle>;
-  testID?: string;
-};
+import type { TileImageProps } from './TileImageTypes';
 
 /** A picture of a tile. */
 export function TileImage({ source, resizeMode, style, testID }: TileImageProps) {

@@ -1,10 +1,8 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { TileImageProps } from './TileImage';
+import type { TileImageProps } from './TileImageTypes';
 import type { StyleProp, ViewStyle } from 'react-native';
-
-export type { TileImageProps } from './TileImage';
 
 // Kept inside the CSS url("…") whatever the address holds.
 const cssUrl = (uri: string): string => `url("${uri.replace(/["\\\n\r]/g, (c) => encodeURIComponent(c))}")`;

@@ -10,7 +10,7 @@ import { SettingsContentProfileBlock, deleteAccountQrAddress } from './SettingsC
 
 import { internetRecord } from '../../../lib/connectivity/testing/internetRecord';
 import type { InternetContext as InternetRecord } from '../../../lib/connectivity/InternetContext';
-import type { DeviceInfoRecord } from '../../../lib/device/deviceInfo';
+import type { DeviceInfoRecord } from '../../../lib/device/deviceInfoTypes';
 
 jest.mock('../../../lib/config/Config', () => ({
   ...jest.requireActual('../../../lib/config/Config'),
