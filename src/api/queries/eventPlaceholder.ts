@@ -1,8 +1,6 @@
 import type { Event, ImageReference } from '../schemas/eventTransformSchemas';
-import type { EventPreview, PreviewImage } from '../schemas/discoverSchemas';
-
-/** A cached Discover preview; the rows' waiting entries carry the placeholder mark. */
-type CachedPreview = EventPreview & { isPlaceholder?: boolean };
+import type { PreviewImage } from '../schemas/discoverSchemas';
+import type { CachedPreview } from './discoverEventsCache';
 
 /** The shell of an event record, with the picture the previews carry that the detail record lacks. */
 export type PlaceholderEvent = Event & { backgroundImage: ImageReference & { asset: { contentType?: string } } };

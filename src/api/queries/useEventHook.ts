@@ -2,7 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { okReply } from '../client/okReply';
 import { client } from '../client/client';
-import { DISCOVER_EVENTS_QUERY_KEY_PREFIX } from './discoverEventsQueryKeyPrefix';
+import { cachedDiscoverEvents } from './discoverEventsCache';
 import { buildEventPlaceholder } from './eventPlaceholder';
 import { QUERY_FRESHNESS } from './queryFreshness';
 
@@ -29,10 +29,7 @@ export const eventQueryOptions = (eventId: string | undefined) => ({
 
 /** The placeholder of the event's query from the Discover previews cached at this moment. */
 export function eventPlaceholderFromCache(queryClient: QueryClient, eventId: string | undefined) {
-  const cached = queryClient
-    .getQueriesData({ queryKey: [...DISCOVER_EVENTS_QUERY_KEY_PREFIX] })
-    .map(([, data]) => data as never);
-  return buildEventPlaceholder(eventId, cached);
+  return buildEventPlaceholder(eventId, cachedDiscoverEvents(queryClient));
 }
 
 /**

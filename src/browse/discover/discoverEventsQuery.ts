@@ -1,12 +1,6 @@
-import { DISCOVER_EVENTS_QUERY_KEY_PREFIX } from '../../api/queries/discoverEventsQueryKeyPrefix';
 import { apiPlatform as platform } from '../../api/client/apiPlatform';
 
 import type { TileSize } from '../../ui/tokens';
-
-export { DISCOVER_EVENTS_QUERY_KEY_PREFIX };
-
-export const discoverEventsQueryKey = (carouselId: string) =>
-  [...DISCOVER_EVENTS_QUERY_KEY_PREFIX, carouselId] as const;
 
 /** Events a page by the carousel's tile size: about a screen's width of tiles. */
 export const discoverEventsPageSizes: Readonly<Record<TileSize, number>> = Object.freeze({

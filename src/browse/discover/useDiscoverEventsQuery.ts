@@ -3,13 +3,13 @@ import { useCallback } from 'react';
 
 import { okReply } from '../../api/client/okReply';
 import { client } from '../../api/client/client';
+import { discoverEventsQueryKey } from '../../api/queries/discoverEventsCache';
 import { QUERY_FRESHNESS } from '../../api/queries/queryFreshness';
 import {
   discoverEventsFirstPage,
   discoverEventsNextPageParam,
   discoverEventsPageSizes,
   discoverEventsQueryArguments,
-  discoverEventsQueryKey,
 } from './discoverEventsQuery';
 import { discoverPlaceholderEvents } from './discoverPlaceholders';
 import { discoverEventsQuerySelector } from './discoverSelectors';
