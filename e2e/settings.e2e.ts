@@ -135,6 +135,43 @@ describe('the TV settings tab', () => {
     expect(app.consoleErrors).toEqual([]);
   });
 
+  it.each([
+    { width: 1280, height: 720 },
+    { width: 1920, height: 1080 },
+  ])('with the developer tools, every item the remote focuses is in view at $width×$height', async (viewport) => {
+    app = await openApp({ viewport });
+    const { page } = app;
+    await openSettings(page, 'tab-Discover', 3);
+    // In view, and brought to 56 design points below the menu's top unless the menu is at an end.
+    const placement = (item: string) =>
+      page.evaluate(
+        ({ item, offset }) => {
+          const menu = document.querySelector('[data-testid="settings-menu"]')!;
+          const rect = document.activeElement!.getBoundingClientRect();
+          const atAnEnd = menu.scrollTop === 0 || menu.scrollTop >= menu.scrollHeight - menu.clientHeight - 1;
+          const top = rect.top - menu.getBoundingClientRect().top;
+          return {
+            item,
+            inView: rect.top >= 0 && rect.bottom <= window.innerHeight,
+            placed: atAnEnd || Math.abs(top - offset) < 1,
+          };
+        },
+        { item, offset: (56 * viewport.width) / 1280 },
+      );
+    // Quick presses: each must find the menu already moved by the one before.
+    for (const item of SIGNED_OUT_MENU) {
+      await press(page, 'ArrowDown');
+      await focusSettlesOn(page, `settings-item-${item}`);
+      expect(await placement(item)).toEqual({ item, inView: true, placed: true });
+    }
+    for (const item of [...SIGNED_OUT_MENU].reverse().slice(1)) {
+      await press(page, 'ArrowUp');
+      await focusSettlesOn(page, `settings-item-${item}`);
+      expect(await placement(item)).toEqual({ item, inView: true, placed: true });
+    }
+    expect(app.consoleErrors).toEqual([]);
+  });
+
   describe('a production build', () => {
     const outDir = path.join(__dirname, '..', 'dist-e2e-release');
     beforeAll(() => buildReleaseBundle(outDir), 120000);

@@ -25,6 +25,7 @@ export function TabContents({
   hasTabBar = true,
   marginVertical = true,
   hasNotificationMessage = false,
+  style,
   ...containerProps
 }: TabContentsProps) {
   const navigation = useContext(NavigationContext);
@@ -43,12 +44,14 @@ export function TabContents({
   const opacity = value.interpolate({ inputRange, outputRange: [0, 1, 0], extrapolate: 'clamp' });
   const translateX = value.interpolate({ inputRange, outputRange: [100, 0, -100], extrapolate: 'clamp' });
 
+  // A caller's style adds to the page's own: the page must keep filling the tab, or
+  // whatever scrolls inside it grows with its content and never scrolls.
   return (
     <Container
       hasTabBar={hasTabBar}
       marginVertical={marginVertical}
-      style={[styles.page, hasNotificationMessage ? styles.raised : null]}
       {...containerProps}
+      style={[styles.page, hasNotificationMessage ? styles.raised : null, style]}
     >
       <Animated.View style={[styles.page, { opacity, transform: [{ translateX }] }]} testID="tab-contents">
         {children}

@@ -68,6 +68,17 @@ describe('TabContents', () => {
     });
     act(() => undefined);
   });
+
+  it("keeps filling the tab under a caller's style, which adds to it", () => {
+    const { toJSON } = render(
+      <TabContents hasTabBar={false} marginVertical={false} style={{ paddingTop: 48 }}>
+        {null}
+      </TabContents>,
+    );
+    const container = toJSON() as unknown as { props: { style: unknown } };
+    expect(StyleSheet.flatten(container.props.style as never)).toMatchObject({ flex: 1, paddingTop: 48 });
+    act(() => undefined);
+  });
 });
 
 describe('HeroGradient', () => {
