@@ -25,6 +25,7 @@ jest.mock('../../purchase/useFetchPricesFromStores', () => ({
 }));
 
 const NOW = Date.parse('2025-05-01T18:00:00Z');
+const DAY = 86_400_000;
 const at = (offset: number) => new Date(NOW + offset).toISOString();
 const logo = { id: 'l', alt: '', asset: { title: '', url: '', width: 0, height: 0 } };
 
@@ -38,9 +39,14 @@ const variant = (fields: Partial<EventVariant> = {}): EventVariant => ({
   ...fields,
 });
 
-function renderPage(doorsOpen: string, { owned = true, focused = true } = {}) {
+type PageOptions = { owned?: boolean; focused?: boolean; eventEnd?: string; saleEnd?: string };
+
+function renderPage(
+  doorsOpen: string,
+  { owned = true, focused = true, eventEnd = at(3_600_000), saleEnd }: PageOptions = {},
+) {
   const cache = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const variants = [variant({ doorsOpen, eventEnd: at(3_600_000) })];
+  const variants = [variant({ doorsOpen, eventEnd, saleEnd })];
   cache.setQueryData(eventQueryKey('e1'), {
     status: 200,
     body: { id: 'e1', variantsCollection: variants, blocksCollection: [] } as unknown as Event,
@@ -57,6 +63,7 @@ function renderPage(doorsOpen: string, { owned = true, focused = true } = {}) {
       eventId="e1"
       eventSlug="e1"
       purchasedVariant={owned ? variants[0] : undefined}
+      saleEndDate={saleEnd ? new Date(saleEnd) : undefined}
       isEventGeoBlocked={false}
       variants={variants}
       shortDescription=""
@@ -99,5 +106,24 @@ describe('the player’s own start at doors-open', () => {
     fake.blur();
     act(() => jest.advanceTimersByTime(2000));
     expect(navigateTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('the status notice of a show that is over', () => {
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => {
+    jest.clearAllTimers();
+    countdownManager.countdowns.clear();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['an owner', true],
+    ['a viewer without a ticket', false],
+  ])('reads when it aired for %s, also when its sale had an end', (_name, owned) => {
+    renderPage(at(-2 * DAY), { owned, eventEnd: at(-DAY), saleEnd: at(-DAY - 3_600_000) });
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByText('This show aired on')).toBeTruthy();
+    expect(screen.queryByText('Ticket sale is closed')).toBeNull();
   });
 });

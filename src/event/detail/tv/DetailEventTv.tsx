@@ -106,10 +106,11 @@ export function DetailEventTv({
   }, [isPurchased, pageOnTop, playTheShow]);
   useCountdownFinished(doorsOpenDate, true, autoStart);
 
-  // "Ticket sale is closed" only once the sale end has passed.
+  // "Ticket sale is closed" only once the sale end has passed, and never for a show
+  // that is over: that one reads when it aired.
   const saleEndReached = useCountdownFinished(saleEndDate, saleEndDate !== undefined);
   const ownsUpcoming = isPurchased && futureEvent;
-  const noTicketCountdown = !ownsUpcoming && saleEndDate !== undefined && saleEndReached;
+  const noTicketCountdown = !pastEvent && !ownsUpcoming && saleEndDate !== undefined && saleEndReached;
   // An owner counts down to the doors; a live show without the viewer's ticket to the close of its sale.
   const countdownEndDate = ownsUpcoming || pastEvent ? doorsOpenDate : saleEndDate?.toISOString();
 
