@@ -1,8 +1,7 @@
-import { skipToken, useIsFetching, useQuery } from '@tanstack/react-query';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { API_ENV_QUERY_KEY } from '../../api/client/deviseApiPath';
+import { useCachedApiEnvironment } from '../../api/client/useCachedApiEnvironment';
 import { appConfigExtra, debugBuild, devBuildEnvironment } from '../../lib/config/buildFlags';
 import { useInternet } from '../../lib/connectivity';
 import { platformReportsTelevision } from '../../lib/device/deviceClass';
@@ -16,8 +15,6 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 const LOADING = 'Loading...';
 
-type CachedEnvironment = { body?: { environment?: string } };
-
 function Entry({ children, style, first }: { children: ReactNode; style?: StyleProp<TextStyle>; first?: boolean }) {
   return (
     <View style={[styles.entry, first ? null : styles.divided]}>
@@ -28,10 +25,9 @@ function Entry({ children, style, first }: { children: ReactNode; style?: StyleP
 
 /** The service environment the client has cached; the strip never asks for it itself. */
 function useCachedEnvironment(): string {
-  const { data } = useQuery<CachedEnvironment>({ queryKey: [...API_ENV_QUERY_KEY], queryFn: skipToken });
-  const fetching = useIsFetching({ queryKey: [...API_ENV_QUERY_KEY] }) > 0;
+  const { environment, fetching } = useCachedApiEnvironment();
   if (fetching) return LOADING;
-  return data?.body?.environment ?? 'DEFAULT';
+  return environment ?? 'DEFAULT';
 }
 
 function DebugInfoListComp({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -31,6 +31,9 @@ async function fetchApiEnvironment({ signal }: QueryFunctionContext) {
   return reply;
 }
 
+/** What the environment's cache entry holds once answered. */
+export type CachedApiEnvironment = Awaited<ReturnType<typeof fetchApiEnvironment>>;
+
 /**
  * The full address of a service path. The base names the environment that the
  * service itself reports; concurrent callers share one request through the cache.

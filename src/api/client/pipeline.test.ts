@@ -1,6 +1,7 @@
-import { isCancelledError } from '@tanstack/react-query';
-import { waitFor } from '@testing-library/react-native';
+import { QueryClientProvider, isCancelledError } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { createElement } from 'react';
 import { setupServer } from 'msw/node';
 import { Config } from '../../lib/config/Config';
 import { captureError } from '../../lib/errors/errorReporting';
@@ -13,6 +14,9 @@ import { API_ENV_QUERY_KEY } from './deviseApiPath';
 import { isFetchError } from './isFetchError';
 import { ReplyNotJsonError, ResponseValidationError } from './ResponseValidationError';
 import { ServiceAddressMissingError } from './serviceAddress';
+import { useCachedApiEnvironment } from './useCachedApiEnvironment';
+
+import type { ReactNode } from 'react';
 
 jest.mock('../../lib/config/Config', () => ({
   ...jest.requireActual('../../lib/config/Config'),
@@ -90,6 +94,17 @@ describe('base address', () => {
     expect(apiQueryClient.getApiEnv.getQueryData(['player-configurator', 'getApiEnv'])?.body).toEqual({
       environment: '',
     });
+  });
+
+  it('lets a reader of the cached environment see it without asking for it again', async () => {
+    environment = 'dev-';
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(QueryClientProvider, { client: queryClient }, children);
+    const { result } = renderHook(useCachedApiEnvironment, { wrapper });
+    expect(result.current).toEqual({ environment: undefined, fetching: false });
+    await client.getGenres.query({ query: { platform: 'tv' } });
+    await waitFor(() => expect(result.current).toEqual({ environment: 'dev-', fetching: false }));
+    expect(requestsTo('/platform-configurator/api-env')).toHaveLength(1);
   });
 
   it.each([
