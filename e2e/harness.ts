@@ -48,6 +48,8 @@ export type OpenApp = {
   browser: Browser;
   url: string;
   consoleErrors: string[];
+  /** Every line the page wrote to its console, of any level, and its uncaught errors. */
+  consoleLines: string[];
   /** Every request the page has made, from before its first script ran. */
   requests: Request[];
   close(): Promise<void>;
@@ -81,10 +83,15 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
   const page = await context.newPage();
   __e2ePages.add(page);
   const consoleErrors: string[] = [];
+  const consoleLines: string[] = [];
   page.on('console', (message) => {
+    consoleLines.push(message.text());
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
-  page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  page.on('pageerror', (error) => {
+    consoleLines.push(String(error));
+    consoleErrors.push(String(error));
+  });
   const requests: Request[] = [];
   page.on('request', (request) => requests.push(request));
   // Start-up asks two service paths the built-in mock does not answer; give them
@@ -110,6 +117,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
     browser,
     url: server.url,
     consoleErrors,
+    consoleLines,
     requests,
     async close() {
       __e2ePages.delete(page);

@@ -142,6 +142,8 @@ describe('TV sign-in', () => {
     await passwordField.press('Enter');
 
     await visible(page, 'login-wrong-credentials');
+    // The step below is hidden, not gone: its field lets go of the password meanwhile.
+    expect(await passwordField.inputValue()).toBe('');
     await expectNoSeriousAccessibilityViolations(page);
     await focusSettlesOn(page, 'login-re-enter-password');
     await press(page, 'Enter');
@@ -160,5 +162,8 @@ describe('TV sign-in', () => {
     expect(app.consoleErrors).toEqual([
       'Failed to load resource: the server responded with a status of 401 (Unauthorized)',
     ]);
+    // The built-in mock answers neither request and names them, without their bodies.
+    expect(app.consoleLines.filter((line) => /wrong-one|right-one|viewer@vantoro/.test(line))).toEqual([]);
+    expect(app.consoleLines.filter((line) => line.includes('POST /login'))).not.toEqual([]);
   });
 });

@@ -62,6 +62,12 @@ export function LoginPasswordStep() {
       setServiceFailed(false);
       sentPassword.current = undefined;
       field.current?.clear();
+      // Another screen on top (wrong credentials, offline) leaves no "Retry" to send the
+      // password again, so the hidden step lets go of it.
+      return () => {
+        sentPassword.current = undefined;
+        field.current?.clear();
+      };
     }, []),
   );
 

@@ -7,6 +7,6 @@ export async function enableMocking(): Promise<void> {
   if (!__DEV__ || !process.env.ENABLE_API_MOCKING) return;
   console.log('Request mocking is enabled: service requests are answered by the built-in mock');
   await import('../../mock/mockPolyfills');
-  const { server } = await import('../../mock/server');
-  server.listen();
+  const { server, reportUnhandledRequest } = await import('../../mock/server');
+  server.listen({ onUnhandledRequest: reportUnhandledRequest });
 }
