@@ -1,7 +1,7 @@
 import { mockDiscoverCarouselsResponse } from '../src/mock/bodies/mockDiscoverCarouselsResponse';
 import { mockDiscoverEventsResponse } from '../src/mock/bodies/mockDiscoverEventsResponse';
 import { mockEventResponse } from '../src/mock/bodies/mockEventResponse';
-import { focusedTestId, json, openApp, press, type OpenApp } from './harness';
+import { focusedTestId, json, openApp, press, type OpenApp, type RouteHandler } from './harness';
 import { SERVICE_BUNDLE } from './serviceBundle';
 import { serveTestStreams, type StreamServer } from './streamServer';
 
@@ -62,7 +62,30 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function openLiveShow(playerName: string, stream: Streams): Promise<Page> {
+/**
+ * `/event` for the live show answering 502 with the service's message for its first `failures`
+ * requests, then `answer`; any other event is not found.
+ */
+function eventFailing(failures: number, answer: RouteHandler): RouteHandler {
+  let seen = 0;
+  return (route, request) => {
+    if (new URL(request.url()).searchParams.get('eventId') !== EVENT_ID) {
+      return json({ message: 'Not found' }, 404)(route, request);
+    }
+    return ++seen <= failures ? json({ message: 'Gateway down' }, 502)(route, request) : answer(route, request);
+  };
+}
+
+// Discover's hero elsewhere, so that its prefetch at start-up does not ask for the live show.
+const carouselsWithOtherHero = {
+  data: { ...mockDiscoverCarouselsResponse.data, hero: { event: { id: 'sample-event-elsewhere' } } },
+};
+
+async function openLiveShow(
+  playerName: string,
+  stream: Streams,
+  answers: Record<string, RouteHandler> = {},
+): Promise<Page> {
   app = await openApp({
     bundle: SERVICE_BUNDLE,
     initScript: signedIn,
@@ -74,6 +97,7 @@ async function openLiveShow(playerName: string, stream: Streams): Promise<Page> 
       '/shows': json({ data: { eventCollection: [liveShow] } }),
       '/event': json(eventAnswer(stream)),
       '/platform-configurator/player': playerAnswer(playerName),
+      ...answers,
     },
   });
   const { page } = app;
@@ -230,6 +254,30 @@ describe('playback with VantoroPlayer named (the web stand-in of the own player 
     await page.getByTestId('vantoro-player-status').getByText('LIVE').waitFor({ state: 'visible' });
     expect(app!.consoleErrors).toEqual([]);
   });
+});
+
+describe('the event answer of the player route', () => {
+  const vod = () => ({ variant: { dashUrl: streams.url('vod/manifest.mpd') } });
+
+  it('shows the message of a service that keeps answering 502 on the error screen', async () => {
+    const page = await openLiveShow('Bitmovin', vod(), {
+      '/discover/carousels': json(carouselsWithOtherHero),
+      '/event': eventFailing(Infinity, json({})),
+    });
+    // The event query's own retries wait about 15 s in all before the failure is final.
+    await page.getByTestId('player-error-message').waitFor({ state: 'visible', timeout: 30000 });
+    expect(await page.getByTestId('player-error-message').textContent()).toBe('Gateway down');
+  }, 60000);
+
+  it('plays once the event answers after two 502s', async () => {
+    const stream = vod();
+    const page = await openLiveShow('Bitmovin', stream, {
+      '/discover/carousels': json(carouselsWithOtherHero),
+      '/event': eventFailing(2, json(eventAnswer(stream))),
+    });
+    await waitForPlayback(page);
+    expect(await page.getByTestId('player-error-message').count()).toBe(0);
+  }, 60000);
 });
 
 describe('the trailer', () => {

@@ -19,6 +19,8 @@ export type ShowInfo = {
   eventSku: string;
   /** A first fetch runs with nothing to show, not even a placeholder. */
   isInitialLoading: boolean;
+  /** The event, and the viewer's shows while signed in, hold real answers (or final failures); placeholders never count. */
+  isAnswered: boolean;
 };
 
 /** The first of the event's variants, in list order, that the show lists. */
@@ -53,5 +55,6 @@ export function useGetShowInfo({ eventId }: { eventId: string | undefined }): Sh
     purchasedVariant,
     eventSku: purchasedVariant?.sku ?? '',
     isInitialLoading: eventQuery.isLoading || showsQuery.isLoading,
+    isAnswered: eventQuery.isFetched && (!signedIn || showsQuery.isFetched),
   };
 }

@@ -23,12 +23,17 @@ export function createServiceTestServer() {
     ),
   );
   const requests: Record<string, number> = {};
-  const answer = (path: string, body: JsonBodyType, status = 200) =>
+  /** The answer for GET `path` from now on; `once` answers the next request alone, ahead of earlier answers. */
+  const answer = (path: string, body: JsonBodyType, status = 200, { once = false } = {}) =>
     server.use(
-      http.get(`${SERVICE_TEST_BASE}${path}`, () => {
-        requests[path] = (requests[path] ?? 0) + 1;
-        return HttpResponse.json(body, { status });
-      }),
+      http.get(
+        `${SERVICE_TEST_BASE}${path}`,
+        () => {
+          requests[path] = (requests[path] ?? 0) + 1;
+          return HttpResponse.json(body, { status });
+        },
+        { once },
+      ),
     );
   const forgetRequests = () => Object.keys(requests).forEach((path) => delete requests[path]);
   return { server, requests, answer, forgetRequests };

@@ -2,8 +2,6 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { useAuthStore } from '../../api/auth/useAuthStore';
-import { eventQueryKey } from '../../api/queries/useEventHook';
-import { GET_SHOWS_QUERY_KEY } from '../../api/queries/useGetShowsQuery';
 import { MESSAGES } from '../../lib/messages/tvMessages';
 import { DetailEventPlayerBitmovin } from '../bitmovin/DetailEventPlayerBitmovin';
 import { fakeKeepAwakeState } from '../../lib/keepAwake/fakeKeepAwake';
@@ -49,7 +47,7 @@ const answer = (body: object) => ({ status: 200, body, headers: new Headers() })
 
 let client: QueryClient;
 function renderScreen({ answered = true }: { answered?: boolean } = {}) {
-  if (answered) client.setQueryData(eventQueryKey('e1'), {});
+  mockShowInfo = { ...mockShowInfo, isAnswered: answered };
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
@@ -81,7 +79,6 @@ describe('DetailEventPlayerScreen', () => {
       token: { jwt: 'jwt-1', customerInfo: { email: 'a@b.c', id: 'cust-1' } },
       isLoggedIn: true,
     });
-    client.setQueryData([...GET_SHOWS_QUERY_KEY], {});
     mockParams = { eventId: 'e1', isTrailer: true };
     mockShowInfo = {
       eventDetailData: answer(event()),

@@ -1,11 +1,8 @@
-import { skipToken, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuthStore } from '../../api/auth/useAuthStore';
-import { eventQueryKey } from '../../api/queries/useEventHook';
 import { useGetShowInfo } from '../../api/queries/useGetShowInfo';
-import { GET_SHOWS_QUERY_KEY } from '../../api/queries/useGetShowsQuery';
 import { MESSAGES } from '../../lib/messages/tvMessages';
 import { useNavigation, useTypedRootRouteParams } from '../../lib/navigation';
 import { Loader } from '../../ui/loaders/Loader';
@@ -21,23 +18,15 @@ import type { RootStackParamList } from '../../lib/navigation';
 import type { PlayerErrorEvent } from '../engine/playerEngineTypes';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-/** Whether a cache entry holds a real answer (or a final failure); placeholders never count. */
-function useAnswered(queryKey: readonly unknown[], enabled: boolean): boolean {
-  const { isFetched } = useQuery({ queryKey, queryFn: skipToken, enabled: false });
-  return !enabled || isFetched;
-}
-
 /** The route "Player" of the TV and web router (its code loads when it opens): the owned variant's stream, or the trailer, in the player named for this device. */
 export function DetailEventPlayerScreen() {
   useKeepAwake();
   const { eventId, isTrailer = false } = useTypedRootRouteParams() ?? {};
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { eventDetailData, eventDetailError, purchasedVariant, eventSku } = useGetShowInfo({ eventId });
+  const { eventDetailData, eventDetailError, purchasedVariant, eventSku, isAnswered } = useGetShowInfo({ eventId });
   const playerName = usePlayerConfigurator();
   const jwt = useAuthStore((state) => state.token?.jwt);
   const userId = useAuthStore((state) => state.token?.customerInfo?.id);
-  const eventAnswered = useAnswered(eventQueryKey(eventId), true);
-  const showsAnswered = useAnswered(GET_SHOWS_QUERY_KEY, Boolean(jwt));
 
   const showError = useCallback(
     (error: { message: string }) =>
@@ -50,9 +39,9 @@ export function DetailEventPlayerScreen() {
     if (error) showError(error);
   }, [eventDetailError, eventId, showError]);
 
-  const event = eventAnswered && eventDetailData?.status === 200 ? eventDetailData.body : undefined;
+  const event = isAnswered && eventDetailData?.status === 200 ? eventDetailData.body : undefined;
   const stream = useMemo(() => chooseStream(event, purchasedVariant, isTrailer), [event, purchasedVariant, isTrailer]);
-  const ready = event !== undefined && showsAnswered && !eventDetailError;
+  const ready = event !== undefined && !eventDetailError;
   const playable = canPlay(stream);
 
   // Nothing owned, no address, or none this build can play: say so rather than show a black screen.
