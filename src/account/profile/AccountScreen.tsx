@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuthStore } from '../../api/auth/useAuthStore';
 import { Config } from '../../lib/config/Config';
-import { appConfigExtra, appDetails } from '../../lib/config/buildFlags';
+import { appConfigExtra, appDetails, offersDeveloperOptions } from '../../lib/config/buildFlags';
 import { ACCESSIBILITY_LABEL } from '../../lib/messages/phoneMessages';
 import { resetNavigation } from '../../lib/navigation/navigationRef';
 import { RouteKeys } from '../../lib/navigation/routeNames';
@@ -43,7 +43,7 @@ export function AccountScreen() {
     {
       label: 'Developer options',
       icon: 'settings',
-      shown: Config.APP_ENV !== 'prod',
+      shown: offersDeveloperOptions(Config.APP_ENV),
       onPress: () => open(RouteKeys.DEVELOPER_OPTIONS),
     },
     { label: 'Log out', icon: 'logout', shown: signedIn, primary: true, onPress: () => signOut.mutate() },

@@ -13,6 +13,9 @@ export const productionEnvironment: boolean = Config.APP_ENV === 'prod';
 
 export const inBuiltDevTools: boolean = !isSet(Config.DISABLE_INBUILT_DEV_TOOLS) && (devBuildEnvironment || debugBuild);
 
+/** The phone's Account tab offers "Developer options" in every environment but production. */
+export const offersDeveloperOptions = (appEnv: string | undefined): boolean => appEnv !== 'prod';
+
 const ENVIRONMENT_NAMES: Record<string, string> = {
   dev: 'development',
   staging: 'staging',

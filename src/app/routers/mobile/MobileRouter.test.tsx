@@ -41,12 +41,16 @@ describe('phone router', () => {
     expect(registered()?.at(-1)).toBe('NoInternet');
   });
 
-  it('registers the developer routes only with the in-built developer tools', () => {
-    const names = (devTools: boolean) => mobileNormalRoutes(devTools).map((route) => route.name);
+  it.each([
+    ['the in-built developer tools', true, 'prod', true],
+    ['a staging release, whose Account tab offers Developer options', false, 'staging', true],
+    ['a development-environment release without the tools', false, 'dev', true],
+    ['a production release', false, 'prod', false],
+  ])('developer routes with %s: %p', (_name, devTools, appEnv, registeredThere) => {
+    const names = mobileNormalRoutes(devTools, appEnv).map((route) => route.name);
     const developer = ['NativePlayer', 'NativePlayerDemoList', 'PlayerConfigurator', 'DeveloperOptions'];
-    expect(names(true)).toEqual(expect.arrayContaining(developer));
-    expect(names(false).filter((name) => developer.includes(name))).toEqual([]);
-    expect(names(false)[0]).toBe('Splash');
-    expect(names(false)).toContain('Update');
+    expect(names.filter((name) => developer.includes(name)).sort()).toEqual(registeredThere ? developer.sort() : []);
+    expect(names[0]).toBe('Splash');
+    expect(names).toContain('Update');
   });
 });

@@ -28,7 +28,7 @@ const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: C
 
 const screenOptions: NativeStackNavigationOptions = { headerShown: false, headerShadowVisible: false };
 
-const normalRoutes = mobileNormalRoutes(inBuiltDevTools);
+const normalRoutes = mobileNormalRoutes(inBuiltDevTools, Config.APP_ENV);
 
 export const linking = buildLinking(Config.URL_SCHEME, inBuiltDevTools, {
   getInitialNotificationLink,

@@ -20,6 +20,7 @@ import { HelpdeskScreen } from '../../../event/webPages/HelpdeskScreen';
 import { TermsScreen } from '../../../event/webPages/TermsScreen';
 import { VantoroVideoPlayerDemoScreen } from '../../../player/demo/VantoroVideoPlayerDemoScreen';
 import { NativePlayerDemoListScreen } from '../../../player/demo/NativePlayerDemoListScreen';
+import { offersDeveloperOptions } from '../../../lib/config/buildFlags';
 import { RouteKeys } from '../../../lib/navigation/routeNames';
 import { RouterTabs } from '../../tabs/mobile/RouterTabs';
 import { DEVELOPER_ROUTE_NAMES } from './deepLinkPaths';
@@ -56,9 +57,14 @@ export const MOBILE_NORMAL_ROUTES: readonly MobileRoute[] = [
   },
 ];
 
-/** The developer routes exist only where the in-built developer tools are on. */
-export const mobileNormalRoutes = (devTools: boolean): readonly MobileRoute[] =>
-  devTools ? MOBILE_NORMAL_ROUTES : MOBILE_NORMAL_ROUTES.filter((route) => !DEVELOPER_ROUTE_NAMES.includes(route.name));
+/**
+ * The developer routes exist where the in-built developer tools are on, and wherever the Account tab offers
+ * "Developer options" (every environment but production), so that the item and the pages it opens lead somewhere.
+ */
+export const mobileNormalRoutes = (devTools: boolean, appEnv: string | undefined): readonly MobileRoute[] =>
+  devTools || offersDeveloperOptions(appEnv)
+    ? MOBILE_NORMAL_ROUTES
+    : MOBILE_NORMAL_ROUTES.filter((route) => !DEVELOPER_ROUTE_NAMES.includes(route.name));
 
 export const UPDATE_ROUTE: MobileRoute = { name: RouteKeys.UPDATE, component: UpdateScreen };
 
