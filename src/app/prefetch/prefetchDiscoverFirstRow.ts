@@ -1,12 +1,10 @@
 import { prefetchDiscoverCarousels } from './prefetchDiscoverCarousels';
 import { queryClient } from '../../api/queryClient';
-import { DISCOVER_CAROUSELS_QUERY_KEY } from '../../browse/discover/discoverCarouselsQuery';
+import { cachedDiscoverCarousels } from '../../browse/discover/discoverCarouselsQuery';
 import { discoverCarouselsHeroIdSelector } from '../../browse/discover/discoverSelectors';
 import { requestableHeroId } from '../../browse/discover/heroId';
 import { discoverEventsQueryOptions } from '../../browse/discover/useDiscoverEventsQuery';
 import { eventQueryOptions } from '../../api/queries/useEventHook';
-
-import type { DiscoverCarouselsData } from '../../browse/discover/discoverSelectors';
 
 /**
  * Asks, while the splash runs, for what TV Discover asks first when it mounts:
@@ -17,7 +15,7 @@ import type { DiscoverCarouselsData } from '../../browse/discover/discoverSelect
  */
 export async function prefetchDiscoverFirstRow(): Promise<void> {
   await prefetchDiscoverCarousels();
-  const data = queryClient.getQueryData<DiscoverCarouselsData>([...DISCOVER_CAROUSELS_QUERY_KEY]);
+  const data = cachedDiscoverCarousels(queryClient);
   if (!data) return;
   const firstRow = data.pages[0]?.body.discoverCarousels[0];
   const heroId = requestableHeroId(discoverCarouselsHeroIdSelector(data), false);

@@ -3,7 +3,8 @@ import { client } from '../../api/client/client';
 import { apiPlatform as platform } from '../../api/client/apiPlatform';
 import { QUERY_FRESHNESS } from '../../api/queries/queryFreshness';
 
-import type { QueryFunctionContext } from '@tanstack/react-query';
+import type { QueryClient, QueryFunctionContext } from '@tanstack/react-query';
+import type { DiscoverCarouselsData } from './discoverSelectors';
 
 /** The one cache entry of the Discover carousel list, filled early by the start-up prefetch. */
 export const DISCOVER_CAROUSELS_QUERY_KEY = ['get-discover-carousels'] as const;
@@ -58,3 +59,7 @@ export const discoverCarouselsQueryOptions = {
   getNextPageParam: discoverCarouselsNextPageParam,
   staleTime: QUERY_FRESHNESS.discoverCarousels,
 };
+
+/** The carousel list's pages as cached, or undefined before its first answer. */
+export const cachedDiscoverCarousels = (queryClient: QueryClient): DiscoverCarouselsData | undefined =>
+  queryClient.getQueryData<DiscoverCarouselsData>(DISCOVER_CAROUSELS_QUERY_KEY);

@@ -3,9 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { QUERY_FRESHNESS } from '../../api/queries/queryFreshness';
 import { searchRequest } from './searchRequest';
 
-export const EVENT_SEARCH_QUERY_KEY = 'event-search';
-
-export const eventSearchQueryKey = (queryText: string) => [EVENT_SEARCH_QUERY_KEY, queryText] as const;
+const eventSearchQueryKey = (queryText: string) => ['event-search', queryText] as const;
 
 /**
  * The cached search for one query text. Without `enabled` it only observes the
