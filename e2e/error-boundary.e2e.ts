@@ -4,7 +4,7 @@ describe('error boundary in the web build', () => {
   let app: OpenApp;
   afterEach(() => app?.close());
 
-  it('shows the fallback screen with the report id and restarts the app in place, keeping the store and the answers nothing was reading', async () => {
+  it('shows the fallback screen with the report id and restarts the app in place from fresh answers, keeping its own notices', async () => {
     app = await openApp({ path: '/fixtures/errorBoundary.html' });
     const { page } = app;
     await page.getByText('first answered in build 1').waitFor();
@@ -21,14 +21,28 @@ describe('error boundary in the web build', () => {
     await page.getByText('Restart app').click();
     await page.getByText('build 2', { exact: true }).waitFor();
     await expect(page.getByTestId('notices').textContent()).resolves.toBe('notices 1');
-    await expect(page.getByTestId('kept').textContent()).resolves.toBe('kept from before the break');
-    // The answers the broken screens were reading were dropped: they are asked again.
+    // Every answer was dropped, read or not: the ones the screens read are asked again.
+    await expect(page.getByTestId('unread').textContent()).resolves.toBe('dropped');
     await page.getByText('first answered in build 2').waitFor();
     await expect(page.getByText('Oops!').count()).resolves.toBe(0);
 
     // The answer that broke the screen is gone too, so the service's next answer is drawn.
     await page.getByTestId('break').click();
     await page.getByText('detail recovered').waitFor();
+    await expect(page.getByText('Oops!').count()).resolves.toBe(0);
+  });
+
+  it('recovers with a restart from an answer that broke a screen on its first draw, once the answer is corrected', async () => {
+    app = await openApp({ path: '/fixtures/errorBoundary.html' });
+    const { page } = app;
+    await page.getByText('first answered in build 1').waitFor();
+    await page.getByTestId('open-hero').click();
+    await page.getByText('Restart app').waitFor();
+
+    await page.getByText('Restart app').click();
+    await page.getByText('build 2', { exact: true }).waitFor();
+    await page.getByTestId('open-hero').click();
+    await page.getByText('hero recovered').waitFor();
     await expect(page.getByText('Oops!').count()).resolves.toBe(0);
   });
 });

@@ -111,4 +111,19 @@ describe('platform message in the web build', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('latestPlatformMessageDate'))).toBe(T3);
     expect(app.consoleErrors).toEqual([]);
   }, 90000);
+
+  it('leaves Discover standing when the message time and the hero event times name no instant', async () => {
+    published = { description: 'Maintenance', updatedAt: 'tomorrow 23:00' };
+    const hostileEvent = structuredClone(mockEventResponse) as { data: { event: Record<string, unknown> } };
+    hostileEvent.data.event.showStartTime = '2026-01-01T20:00:00+99:99';
+    hostileEvent.data.event.originalReleaseDate = '2026-01-01T20:00:00+99:99';
+    app = await openApp({ bundle: SERVICE_BUNDLE, routes: { ...service, '/event': json(hostileEvent) } });
+    const { page } = app;
+    await page.locator('[data-testid^="event-tile-"]').first().waitFor({ state: 'visible', timeout: 15000 });
+    await waitUntil(() => alertRequests > 0);
+    await visitAnEventAndReturn(page);
+    expect(await page.getByText('Oops!').count()).toBe(0);
+    expect(await dialog(page).count()).toBe(0);
+    expect(await page.getByText('Invalid time value').count()).toBe(0);
+  }, 60000);
 });

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { buildNotification, NotificationType } from './buildNotification';
+import { forgetServiceAnswers } from './forgetServiceAnswers';
 
 import type { NoticeRecord } from './buildNotification';
 import type { UnknownAction } from '@reduxjs/toolkit';
@@ -59,6 +60,7 @@ export const forgotPasswordSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(forgetServiceAnswers, () => ({}));
     for (const { type, success, failure } of outcomes) {
       builder
         .addMatcher(

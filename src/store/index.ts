@@ -22,5 +22,6 @@ export {
 } from './forgotPasswordSlice';
 export type { ForgotPasswordState, ForgotPasswordStatusValue } from './forgotPasswordSlice';
 export { sendResetPasswordEmailAction, changePasswordWithResetTokenAction } from './forgotPasswordActions';
+export { forgetServiceAnswers } from './forgetServiceAnswers';
 export { buildNotification, NotificationType } from './buildNotification';
 export type { NoticeRecord, NotificationTypeValue } from './buildNotification';

@@ -67,7 +67,7 @@ describe('platform message branch', () => {
   ])('fails on %s, clearing the message but not the last one read', async (_name, reply, failure) => {
     const store = createStore();
     fetchMock.mockReturnValueOnce(
-      answer(200, { data: { notificationMessage: { description: 'Old', updatedAt: 'u1' } } }),
+      answer(200, { data: { notificationMessage: { description: 'Old', updatedAt: '2027-01-01T10:00:00Z' } } }),
     );
     await store.dispatch(fetchPlatformMessage({ platform: 'web' }));
     store.dispatch(updateLastUpdatedAt('u0'));
@@ -80,7 +80,9 @@ describe('platform message branch', () => {
 
   it('clears the message and keeps the status and the last one read on clearState', async () => {
     const store = createStore();
-    fetchMock.mockReturnValueOnce(answer(200, { data: { notificationMessage: { description: 'd', updatedAt: 'u' } } }));
+    fetchMock.mockReturnValueOnce(
+      answer(200, { data: { notificationMessage: { description: 'd', updatedAt: '2027-01-01T10:00:00Z' } } }),
+    );
     await store.dispatch(fetchPlatformMessage({ platform: 'web' }));
     store.dispatch(updateLastUpdatedAt(''));
     store.dispatch(clearState());

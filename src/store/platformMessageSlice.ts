@@ -1,5 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { forgetServiceAnswers } from './forgetServiceAnswers';
+
 import type { PlatformMessageAnswer, PlatformMessageFailure } from './requestPlatformMessage';
 import type { PayloadAction, SerializedError } from '@reduxjs/toolkit';
 
@@ -46,6 +48,10 @@ export const platformMessageSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(forgetServiceAnswers, (state) => ({
+        ...platformMessageInitialState,
+        ...(state.lastReadUpdatedAt === undefined ? {} : { lastReadUpdatedAt: state.lastReadUpdatedAt }),
+      }))
       .addCase(fetchPlatformMessage.fulfilled, (state, action) => {
         state.status = 'FETCHED';
         state.description = action.payload.description;

@@ -1,4 +1,5 @@
 import { deviseApiPath } from '../api/client/deviseApiPath';
+import { readsAsInstant } from '../lib/dates/readInstant';
 import { deviceInfo } from '../lib/device/deviceInfo';
 import { genericAPIMessages } from '../lib/messages/genericAPIMessages';
 
@@ -42,5 +43,11 @@ export async function requestPlatformMessage(platform: string): Promise<Platform
   }
   const message = body?.data?.notificationMessage;
   if (!message) throw new Error('The platform message answer carries no notification message');
-  return { description: text(message.description), updatedAt: text(message.updatedAt) };
+  const updatedAt = text(message.updatedAt);
+  // The banner prints this time and keeps it to compare with the next message:
+  // a time that names no instant is a broken answer, not a message to show.
+  if (updatedAt !== undefined && updatedAt !== '' && !readsAsInstant(updatedAt)) {
+    throw new Error('The platform message answer carries an update time that is no date');
+  }
+  return { description: text(message.description), updatedAt };
 }

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { readsAsInstant } from '../../lib/dates/readInstant';
+
 /*
  * The service's field words, once:
  * - `mayBeNull`: the key must be sent, its value may be null;
@@ -15,8 +17,12 @@ export const nullAsAbsent = <T extends z.ZodTypeAny>(schema: T) => schema.nullab
 /** Key optional, value may be null; a null reads as absent. */
 export const optionalNullAsAbsent = <T extends z.ZodTypeAny>(schema: T) => schema.nullish().transform(dropNull);
 
-/** ISO 8601 date and time with a zone designator ("Z" or a numeric offset). */
-export const dateTime = () => z.string().datetime({ offset: true });
+/**
+ * ISO 8601 date and time with a zone designator ("Z" or a numeric offset) that names
+ * a real instant: the validator's grammar lets an offset such as "+99:99" through.
+ */
+export const dateTime = () =>
+  z.string().datetime({ offset: true }).refine(readsAsInstant, { message: 'Not a real instant' });
 
 /** A text that parses as an absolute URL. */
 export const url = () => z.string().url();

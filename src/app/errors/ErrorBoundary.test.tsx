@@ -4,7 +4,14 @@ import { useState } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createStore, pushNotification, useAppDispatch, useAppSelector } from '../../store';
+import {
+  createStore,
+  fetchPlatformMessage,
+  pushNotification,
+  updateLastUpdatedAt,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
 import { Button as TvButton } from '../../ui/tv/Button';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorDetails } from '../../ui/errors/ErrorDetails';
@@ -65,7 +72,7 @@ function Mounted() {
 // The phone root: the boundary outermost, the providers inside it.
 function App() {
   return (
-    <ErrorBoundary queryClient={queryClient}>
+    <ErrorBoundary queryClient={queryClient} store={store}>
       <Provider store={store}>
         <QueryClientProvider client={queryClient}>
           <Mounted />
@@ -86,9 +93,15 @@ describe('ErrorBoundary', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('on a phone replaces the app by the fallback screen and restarts it in place, keeping store and unread answers', async () => {
+  it('on a phone replaces the app by the fallback screen and restarts it from fresh answers, keeping its own notices', async () => {
     jest.spyOn(Platform, 'isTV', 'get').mockReturnValue(false);
-    queryClient.setQueryData(['unread'], 'kept');
+    queryClient.setQueryData(['unread'], 'from the service');
+    store.dispatch(updateLastUpdatedAt('2027-01-01T09:00:00Z'));
+    store.dispatch(
+      fetchPlatformMessage.fulfilled({ description: 'Maintenance', updatedAt: '2027-01-01T10:00:00Z' }, 'r1', {
+        platform: 'web',
+      }),
+    );
     render(<App />);
     await screen.findByText('query cached answer');
     expect(screen.getByText('mount 1')).toBeTruthy();
@@ -106,8 +119,12 @@ describe('ErrorBoundary', () => {
     expect(screen.getByText('screen Home')).toBeTruthy();
     expect(screen.getByText('mount 2')).toBeTruthy();
     expect(screen.getByText('notices 1')).toBeTruthy();
-    // An answer no mounted view was reading is kept; the broken screen's own is asked again.
-    expect(queryClient.getQueryData(['unread'])).toBe('kept');
+    // Whatever the service sent may be what broke the app: it is all asked again.
+    expect(queryClient.getQueryData(['unread'])).toBeUndefined();
+    expect(store.getState().platformMessages).toEqual({
+      status: 'NOT_FETCHED',
+      lastReadUpdatedAt: '2027-01-01T09:00:00Z',
+    });
     expect(screen.getByText('query pending')).toBeTruthy();
     await screen.findByText('query cached answer');
   });
@@ -127,16 +144,20 @@ describe('ErrorBoundary', () => {
     expect(capture).toHaveBeenCalledTimes(1);
   });
 
-  it('drops answers in error on restart, keeping good ones', async () => {
+  it('drops an answer that broke a screen on its first draw, before the screen had subscribed to it', async () => {
     jest.spyOn(Platform, 'isTV', 'get').mockReturnValue(false);
-    await queryClient.prefetchQuery({ queryKey: ['failed'], queryFn: () => Promise.reject(new Error('down')) });
-    queryClient.setQueryData(['good'], 'good answer');
+    detailBroken = false;
+    // Cached before the screen opens, as the hero's event is by the Discover rows.
+    queryClient.setQueryData(['detail'], 'poisoned');
+    detailAnswers = ['recovered'];
     render(<App />);
     fireEvent.press(screen.getByTestId('open-detail'));
+    await screen.findByText('Restart app');
+
     fireEvent.press(screen.getByText('Restart app'));
-    expect(queryClient.getQueryState(['failed'])).toBeUndefined();
-    expect(queryClient.getQueryData(['good'])).toBe('good answer');
-    await screen.findByText('query cached answer');
+    fireEvent.press(screen.getByTestId('open-detail'));
+
+    await screen.findByText('detail recovered');
   });
 
   it('shows no id line when the report has no id', async () => {

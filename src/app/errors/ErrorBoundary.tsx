@@ -1,7 +1,7 @@
 import { Component, Fragment } from 'react';
 
 import { queryClient as appQueryClient } from '../../api/queryClient';
-import { dropSuspectAnswers, suspectAnswers } from './dropSuspectAnswers';
+import { forgetServiceAnswers, store as appStore } from '../../store';
 
 import { platformReportsTelevision } from '../../lib/device/deviceClass';
 import { captureError } from '../../lib/errors/errorReporting';
@@ -9,6 +9,7 @@ import { FallbackErrorScreen } from './FallbackErrorScreen';
 import { normalizeError } from '../../lib/errors/normalizeError';
 import { TvErrorFallback } from './TvErrorFallback';
 
+import type { AppStore } from '../../store';
 import type { QueryClient } from '@tanstack/react-query';
 import type { ErrorInfo, ReactNode } from 'react';
 
@@ -24,39 +25,33 @@ type State = { caught: boolean; error: unknown; errorId: string; generation: num
 
 type Props = {
   children?: ReactNode;
-  /** The cache the children read; the boundary sits above its provider, so it is named here. */
+  /** The cache and the store the children read; the boundary sits above their providers, so they are named here. */
   queryClient?: QueryClient;
+  store?: AppStore;
 };
 
 /**
  * Replaces everything inside it with a fallback when a view throws while rendering, and
- * reports the error once. Resetting builds the children anew from their beginning;
- * what lives for the whole process (the global store, the query cache) keeps its
- * contents, except the answers that may have broken the screens: a restart that drew
- * the same cached answer again would fail the same way.
+ * reports the error once. Resetting builds the children anew from their beginning,
+ * from fresh answers: every cached answer and everything the store holds from the
+ * service is dropped first. Whichever answer broke a screen (also one that threw
+ * before any view had started reading it) would break it again on the restart,
+ * and again after the service had corrected it.
  */
 export class ErrorBoundary extends Component<Props, State> {
   override state: State = { caught: false, error: undefined, errorId: '', generation: 0 };
-
-  private suspects: string[] = [];
 
   static getDerivedStateFromError(error: unknown): Partial<State> {
     return { caught: true, error, errorId: '' };
   }
 
-  private get cache(): QueryClient {
-    return this.props.queryClient ?? appQueryClient;
-  }
-
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    // The failed tree's views still hold their answers here: they let go only after this commit.
-    this.suspects = suspectAnswers(this.cache);
     this.setState({ errorId: captureError(error) });
   }
 
   resetError = (): void => {
-    dropSuspectAnswers(this.cache, this.suspects);
-    this.suspects = [];
+    (this.props.queryClient ?? appQueryClient).removeQueries();
+    (this.props.store ?? appStore).dispatch(forgetServiceAnswers());
     // A new key makes React drop the old tree and mount the children afresh.
     this.setState((state) => ({ caught: false, error: undefined, errorId: '', generation: state.generation + 1 }));
   };

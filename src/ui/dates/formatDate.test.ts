@@ -1,4 +1,5 @@
 import { formatDate } from './formatDate';
+import * as reporting from '../../lib/errors/reportAppError';
 
 const inZone = (timeZone: string | undefined) =>
   jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockReturnValue({
@@ -41,4 +42,27 @@ describe('formatDate', () => {
       expect(formatDate('2027-03-21T10:00:00', 'LLLL do, yyyy')).toBe('March 21st, 2027');
     },
   );
+});
+
+describe('formatDate with a value that names no instant', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['free text', 'tomorrow 23:00'],
+    ['no date at all', 'not a date'],
+    ['a month and time out of range', '2024-13-45T99:99:99Z'],
+    ['an impossible offset', '2026-01-01T20:00:00+99:99'],
+    ['a day the month lacks', '2024-02-30T10:00:00Z'],
+    ['an empty text', ''],
+    ['a number beyond the range of times', 9e15],
+    ['an invalid date object', new Date(Number.NaN)],
+  ])('shows "-" for %s and reports it once, in a named zone and without one', (_name, value) => {
+    const report = jest.spyOn(reporting, 'reportAppError').mockImplementation(() => {});
+    for (const zone of ['Europe/Amsterdam', undefined]) {
+      inZone(zone);
+      expect(formatDate(value, 'd MMMM, HH:mm')).toBe('-');
+      expect(formatDate(value, 'd MMMM, HH:mm')).toBe('-');
+    }
+    expect(report).toHaveBeenCalledTimes(1);
+  });
 });
