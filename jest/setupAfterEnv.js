@@ -16,7 +16,26 @@ const runFrame = (callback) => {
   return result;
 };
 
-global.requestAnimationFrame = (callback) => setTimeout(() => runFrame(callback), 0);
+// A frame asked for by the last test of a file would run after jest has torn the file's environment down and
+// throw there: the frames still pending when the file is done are dropped.
+const pendingFrames = new Map();
+global.requestAnimationFrame = (callback) => {
+  const cancel = clearTimeout;
+  const id = setTimeout(() => {
+    pendingFrames.delete(id);
+    runFrame(callback);
+  }, 0);
+  pendingFrames.set(id, cancel);
+  return id;
+};
+global.cancelAnimationFrame = (id) => {
+  pendingFrames.delete(id);
+  clearTimeout(id);
+};
+afterAll(() => {
+  pendingFrames.forEach((cancel, id) => cancel(id));
+  pendingFrames.clear();
+});
 
 // A test that turns fake timers on in its own body and then fails never reaches its switch back, and the
 // next test would run on its clock: every test ends on real timers, after the file's own afterEach hooks.

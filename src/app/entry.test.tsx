@@ -53,6 +53,7 @@ describe('start-up order', () => {
     events.length = 0;
     registered = undefined;
     jest.resetModules();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
     setDev(savedDev);
@@ -72,6 +73,9 @@ describe('start-up order', () => {
     const TestRenderer = require('react-test-renderer') as typeof import('react-test-renderer');
     start();
     expect(events[0]).toBe('registered');
+    expect(console.log).toHaveBeenCalledWith(
+      'Request mocking is enabled: service requests are answered by the built-in mock',
+    );
 
     const Root = registered!;
     let view!: ReturnType<typeof TestRenderer.create>;
@@ -108,6 +112,7 @@ describe('start-up order', () => {
     finishSecureRead();
     await new Promise((resolve) => setImmediate(resolve));
     expect(events).toEqual(['registered', 'secure read started', 'secure read done', 'root selector loaded']);
+    expect(console.log).not.toHaveBeenCalledWith(expect.stringMatching(/^Request mocking is enabled/));
   });
 });
 

@@ -46,6 +46,8 @@ beforeEach(() => {
   useAuthStore.setState({ token: undefined, isLoggedIn: false });
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
+  // A sign-in hands the viewer to analytics, whose wrapper logs it.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   const built = renderSignInStack(
     { LoginPasswordStep, LoginWrongCredentials },
     { email: 'viewer@vantoro.example', resetNavigationHistoryAfterLogin: EVENT_PAGE },

@@ -99,6 +99,8 @@ beforeEach(() => {
   fakeGoogle.reset();
   useAuthStore.setState({ token: undefined, isLoggedIn: false });
   jest.spyOn(console, 'error').mockImplementation(() => {});
+  // A sign-in hands the viewer to analytics, whose wrapper logs it.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   // Animations take no time, so the password part is there to type into at once.
   const timing = Animated.timing;
   jest.spyOn(Animated, 'timing').mockImplementation((value, config) => timing(value, { ...config, duration: 0 }));

@@ -58,6 +58,8 @@ describe('SplashScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     mockReset.mockClear();
+    // A phone's splash logs the notification permission it finds.
+    jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
     jest.useRealTimers();

@@ -7,6 +7,12 @@ import { WelcomeScreen } from './WelcomeScreen';
 
 import type { ComponentType } from 'react';
 
+// The web site's address, as every build sets it: the register screen's QR code points there.
+jest.mock('../../lib/config/Config', () => {
+  const actual = jest.requireActual('../../lib/config/Config');
+  return { ...actual, Config: { ...actual.Config, VANTORO_URL: 'https://www.vantoro.example' } };
+});
+
 const EVENT_PAGE = { index: 0, routes: [{ name: 'Home' }, { name: 'DetailEventRouter', params: { eventId: 'e1' } }] };
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));

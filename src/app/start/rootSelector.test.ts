@@ -14,6 +14,8 @@ jest.mock('../../api/auth/hydrateAuthStoreFromStorage', () => ({
 
 describe('root selector', () => {
   it('installs the platform support before any module of the selector is evaluated', async () => {
+    // The configuration module names the environment as it loads.
+    jest.spyOn(console, 'log').mockImplementation(() => {});
     const { selectRoot } = require('./rootSelector') as typeof import('./rootSelector');
     expect(events).toEqual([]);
     await selectRoot();

@@ -45,6 +45,7 @@ beforeEach(() => {
   server.use(http.get('*/platform-configurator/api-env', json({ data: { environment: '' } })));
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   server.resetHandlers();
   indexRequests.length = 0;
   serviceRequests.length = 0;
@@ -152,6 +153,7 @@ describe('search pipeline', () => {
       expect.stringMatching(/^Response of GET \/search with status 503 is not valid JSON/),
     ],
   ])('fails with the message of %s', async (_name, respond, message) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     answerHits('a');
     answerService('/search', respond);
     const { result, type } = renderSearch();

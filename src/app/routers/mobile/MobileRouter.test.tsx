@@ -18,6 +18,8 @@ const registered = () => navigationRef.getRootState()?.routeNames;
 beforeEach(() => {
   jest.useFakeTimers();
   mockUpdateRequired = false;
+  // The router logs the notice the app was opened from (none here).
+  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.useRealTimers());
 

@@ -316,7 +316,7 @@ describe('the phone event page', () => {
           asset: { title: 'harbour', url: 'https://images.example/harbour.jpg', width: 1600, height: 900 },
         },
         button: { isBuyButton: true, text: 'Buy it here', type: 'solid-secondary', href: null },
-        linksCollection: [{ text: 'Venue', href: 'https://venue.example/', icon: { type: 'vt-location' } }],
+        linksCollection: [{ text: 'Venue', href: 'https://venue.example/', icon: { type: 'vt-link' } }],
       },
     };
     signIn();
