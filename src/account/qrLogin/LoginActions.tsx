@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useKeepAwake } from '../../lib/keepAwake/useKeepAwake';
+import { SHARED_MESSAGES } from '../../lib/messages/phoneMessages';
 import { MESSAGES } from '../../lib/messages/tvMessages';
 import { useNavigation } from '../../lib/navigation/navigationHooks';
 import { useTypedRootRouteParams } from '../../lib/navigation/useTypedRootRouteParams';
@@ -56,7 +57,10 @@ export function LoginActions({ handoverId, onGenerateCode, codeHasExpired, progr
     <View>
       <View style={styles.codeRow}>
         {codeHasExpired ? (
-          <CaptionText style={styles.expired}>{MESSAGES.login.expired_code}</CaptionText>
+          <CaptionText style={styles.expired}>
+            {/* Without a code ever received, nothing has expired: the service could not be reached. */}
+            {handoverId ? MESSAGES.login.expired_code : SHARED_MESSAGES.sign_in.service_failure}
+          </CaptionText>
         ) : (
           <Text style={[styles.code, flags.danger && styles.danger]} testID="login-code">
             {handoverId}

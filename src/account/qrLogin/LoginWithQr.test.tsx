@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { Animated } from 'react-native';
 
 import { useAuthStore } from '../../api/auth/useAuthStore';
 import { queryClient as appQueryClient } from '../../api/queryClient';
 import { reportAppError } from '../../lib/errors/reportAppError';
+import { SHARED_MESSAGES } from '../../lib/messages/phoneMessages';
 import { MESSAGES } from '../../lib/messages/tvMessages';
 import { fakeKeepAwakeState } from '../../lib/keepAwake/fakeKeepAwake';
 import { renderSignInStack } from '../testing/signInTestStack';
+import { HANDOVER_CODE_LIFE_MS, HANDOVER_POLL_INTERVAL_MS } from './handoverInfoQuery';
 import { LoginWithQr } from './LoginWithQr';
 
 // No VANTORO_URL: the site address cannot be built.
@@ -22,11 +25,13 @@ jest.mock('../../lib/config/Config', () => ({
 jest.mock('../../lib/errors/reportAppError', () => ({ reportAppError: jest.fn() }));
 
 const BASE = 'https://api.vantoro.mock';
+let polls = 0;
 const server = setupServer(
   http.get(`${BASE}/platform-configurator/api-env`, () => HttpResponse.json({ data: { environment: '' } })),
-  http.post(`${BASE}/login-handover/poll`, () =>
-    HttpResponse.json({ data: { ttl: 590, jwt: '', handoverId: 'H1', timestamp: 1 } }),
-  ),
+  http.post(`${BASE}/login-handover/poll`, () => {
+    polls += 1;
+    return HttpResponse.json({ data: { ttl: 590, jwt: '', handoverId: 'H1', timestamp: 1 } });
+  }),
 );
 let initiates = 0;
 const answerInitiate = (answer: () => Response) =>
@@ -44,6 +49,7 @@ afterAll(() => {
 });
 beforeEach(() => {
   initiates = 0;
+  polls = 0;
   useAuthStore.setState({ token: undefined, isLoggedIn: false });
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -55,6 +61,7 @@ const stack = () => {
   return built.element;
 };
 afterEach(() => {
+  jest.restoreAllMocks();
   server.resetHandlers();
   // The code stays cached for its whole life; the test's caches must let go of their timers.
   caches.forEach((cache) => cache.clear());
@@ -98,10 +105,12 @@ describe('LoginWithQr', () => {
     screen.unmount();
   });
 
-  it('after a failed initiate shows the expired text and leaves "Get a new code" usable, which asks again', async () => {
+  it('after a failed initiate says the service could not be reached and leaves "Get a new code" usable, which asks again', async () => {
     answerInitiate(() => HttpResponse.json({ message: 'Down' }, { status: 500 }));
     render(stack());
-    await screen.findByText(MESSAGES.login.expired_code);
+    // No code was ever shown, so none has expired.
+    await screen.findByText(SHARED_MESSAGES.sign_in.service_failure);
+    expect(screen.queryByText(MESSAGES.login.expired_code)).toBeNull();
     expect(isDisabled(newCodeButton())).toBe(false);
 
     answerInitiate(() => HttpResponse.json({ data: { handoverId: 'H2', timestamp: 1 } }));
@@ -110,6 +119,27 @@ describe('LoginWithQr', () => {
     expect(initiates).toBe(2);
     // A new code holds the button back for the first tenth of its life.
     await waitFor(() => expect(isDisabled(newCodeButton())).toBe(true));
+    screen.unmount();
+  });
+  it('polls every 5 s while the code lives and stops once it has expired, however long the screen stays', async () => {
+    // The request mock answers on the event loop's own turns, which stay real.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // Ten minutes of countdown frames say nothing about polling: the ring empties at once.
+    const timing = Animated.timing;
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => timing(value, { ...config, duration: 0 }));
+    answerInitiate(() => HttpResponse.json({ data: { handoverId: 'H1', timestamp: 1 } }));
+    render(stack());
+    await screen.findByText('H1');
+    expect(polls).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(2 * HANDOVER_POLL_INTERVAL_MS));
+    expect(polls).toBe(3);
+
+    await act(() => jest.advanceTimersByTimeAsync(HANDOVER_CODE_LIFE_MS));
+    expect(screen.getByText(MESSAGES.login.expired_code)).toBeTruthy();
+    const sentWhileValid = polls;
+    expect(sentWhileValid).toBeGreaterThanOrEqual(HANDOVER_CODE_LIFE_MS / HANDOVER_POLL_INTERVAL_MS);
+    await act(() => jest.advanceTimersByTimeAsync(10 * HANDOVER_POLL_INTERVAL_MS));
+    expect(polls).toBe(sentWhileValid);
     screen.unmount();
   });
 });
