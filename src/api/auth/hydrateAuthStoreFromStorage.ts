@@ -9,10 +9,9 @@ import { useAuthStore } from './useAuthStore';
 /** Far above any real sign-in record; a larger stored text is damage, not a sign-in. */
 export const MAX_STORED_TOKEN_LENGTH = 16 * 1024;
 
-// A record without a token to send signs nobody in.
-const StoredTokenSchema = z
-  .preprocess(parseJsonPreprocessor, AuthTokenSchema)
-  .refine((token) => token.jwt !== '', { message: 'The stored sign-in holds no token' });
+// The schema takes only a token that can be sent: an empty one, or one a header
+// cannot carry, signs nobody in and is removed like any other damaged record.
+const StoredTokenSchema = z.preprocess(parseJsonPreprocessor, AuthTokenSchema);
 
 function readStoredToken(text: string) {
   if (text.length > MAX_STORED_TOKEN_LENGTH) return undefined;

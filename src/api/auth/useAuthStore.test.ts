@@ -104,6 +104,11 @@ describe('hydrateAuthStoreFromStorage', () => {
     ['text that is not JSON', 'eyJhbGciOi-not-json'],
     ['a record with an empty jwt', JSON.stringify({ jwt: '', customerInfo: { email: 'a@b.example' } })],
     ['a record larger than any sign-in', JSON.stringify({ jwt: 'j'.repeat(MAX_STORED_TOKEN_LENGTH) })],
+    // Tokens no header can carry: every request would fail in the engine before it left.
+    ['a jwt with an inner line break', JSON.stringify({ jwt: 'h.p\n.s' })],
+    ['a jwt with a character beyond Latin-1', JSON.stringify({ jwt: 'h.p.s\u20ac' })],
+    ['a jwt with a replacement character', JSON.stringify({ jwt: 'h.\ufffd.s' })],
+    ['a jwt with a blank', JSON.stringify({ jwt: 'Bearer h.p.s' })],
   ])('signs out and removes %s without rejecting', async (_name, text) => {
     secureStorage.setStorage(AUTH_TOKEN_KEY, text);
     queryClient.setQueryData(['old'], 1);

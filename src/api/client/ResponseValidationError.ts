@@ -43,3 +43,17 @@ export class ReplyNotJsonError extends Error {
     this.status = status;
   }
 }
+
+/**
+ * A success status the route does not declare (a 201 or 202 where only 200 is an
+ * answer): its body was never checked against any schema, so it is no answer.
+ */
+export class UndeclaredStatusError extends Error {
+  override name = 'UndeclaredStatusError';
+  readonly status: number;
+
+  constructor(route: AppRoute, status: number) {
+    super(`Response of ${route.method} ${route.path} with status ${status}, which the route does not declare`);
+    this.status = status;
+  }
+}

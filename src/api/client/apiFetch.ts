@@ -1,7 +1,7 @@
 import { isZodType, type ApiFetcherArgs, type AppRoute } from '@ts-rest/core';
 import { useAuthStore } from '../auth/useAuthStore';
 import { SIGN_IN_PATHS } from '../contracts/authContract';
-import { ReplyNotJsonError, ResponseValidationError } from './ResponseValidationError';
+import { ReplyNotJsonError, ResponseValidationError, UndeclaredStatusError } from './ResponseValidationError';
 
 export type ApiReply = { status: number; body: unknown; headers: Headers };
 
@@ -32,7 +32,12 @@ async function decodeBody(route: AppRoute, response: Response): Promise<unknown>
       throw new ReplyNotJsonError(route, response.status, contentType);
     }
     const schema = (route.responses as Record<number, unknown>)[response.status];
-    if (!isZodType(schema)) return json;
+    if (!isZodType(schema)) {
+      // An undeclared failure status fails the call with its record; an undeclared
+      // success would pass as the route's answer unchecked (a sign-in, say).
+      if (response.ok) throw new UndeclaredStatusError(route, response.status);
+      return json;
+    }
     const result = schema.safeParse(json);
     if (!result.success) throw new ResponseValidationError(route, response.status, result.error.issues);
     return result.data;

@@ -12,7 +12,7 @@ import { apiQueryClient } from './apiQueryClient';
 import { client } from './client';
 import { API_ENV_QUERY_KEY } from './deviseApiPath';
 import { isFetchError } from './isFetchError';
-import { ReplyNotJsonError, ResponseValidationError } from './ResponseValidationError';
+import { ReplyNotJsonError, ResponseValidationError, UndeclaredStatusError } from './ResponseValidationError';
 import { ServiceAddressMissingError } from './serviceAddress';
 import { useCachedApiEnvironment } from './useCachedApiEnvironment';
 
@@ -327,6 +327,12 @@ describe('decoding and validation', () => {
     ['500 with its message', () => HttpResponse.json({ message: 'Try later' }, { status: 500 }), 500, 'Try later'],
     ['500 lacking the fields', () => HttpResponse.json({ detail: 'x' }, { status: 500 }), 500, 'Internal server error'],
     ['502 lacking the fields', () => HttpResponse.json({}, { status: 502 }), 502, 'Bad gateway'],
+    [
+      '202 JSON of an undeclared success status',
+      () => HttpResponse.json(genres, { status: 202 }),
+      UndeclaredStatusError,
+      undefined,
+    ],
     ['404 JSON of an undeclared status', () => HttpResponse.json({ anything: true }, { status: 404 }), 404, undefined],
     ['404 HTML page', html(404), ReplyNotJsonError, undefined],
   ])('%s', async (_name, answer, outcome, message) => {

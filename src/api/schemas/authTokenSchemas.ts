@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalNullAsAbsent } from './schemaFields';
+import { headerSafeToken, optionalNullAsAbsent } from './schemaFields';
 
 export const CustomerInfoSchema = z.object({
   email: z.string().email(),
@@ -12,7 +12,8 @@ export const CustomerInfoSchema = z.object({
 
 /** The viewer's sign-in record. */
 export const AuthTokenDataSchema = z.object({
-  jwt: z.string(),
+  // Sent as the bearer of every request: a record whose token cannot be sent signs nobody in.
+  jwt: headerSafeToken(),
   customerAccessToken: z.string().nullish(),
   // No format check: a text that is not a time simply never expires.
   expiresAt: z.string().nullish(),

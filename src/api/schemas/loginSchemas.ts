@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import type { AuthToken } from './authTokenSchemas';
-import { optionalNullAsAbsent, withoutUndefined } from './schemaFields';
+import { headerSafeToken, optionalNullAsAbsent, withoutUndefined } from './schemaFields';
 
 export const LoginRequestSchema = z.object({ email: z.string().email(), password: z.string() });
 
@@ -27,7 +27,7 @@ export const dateSchema = z
 export const MultiLoginSucessfullPollTokenSchemaResponse = z
   .object({
     data: z.object({
-      jwt: z.string().min(1),
+      jwt: headerSafeToken(),
       userId: z.string(),
       expiresAt: dateSchema,
       customerAccessToken: optionalNullAsAbsent(z.string()),

@@ -24,6 +24,13 @@ export const optionalNullAsAbsent = <T extends z.ZodTypeAny>(schema: T) => schem
 export const dateTime = () =>
   z.string().datetime({ offset: true }).refine(readsAsInstant, { message: 'Not a real instant' });
 
+/**
+ * A token sent as a header value: visible ASCII only, at least one character. A
+ * line break, a blank or a character beyond ASCII makes the engine refuse the
+ * whole request before it leaves, so such a token could never be sent.
+ */
+export const headerSafeToken = () => z.string().regex(/^[\x21-\x7E]+$/, { message: 'Not a token a header can carry' });
+
 /** A text that parses as an absolute URL. */
 export const url = () => z.string().url();
 

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { useAuthStore } from '../auth/useAuthStore';
+import { isFetchError } from '../client/isFetchError';
 import { queryClient as appQueryClient } from '../queryClient';
 import { LOGIN_MUTATION_KEY_FAMILY } from './signInMutationKeys';
 import { useLogin } from './useLogin';
@@ -184,4 +185,38 @@ describe('the sign-in requests', () => {
     unmount();
     await waitFor(() => expect(loginFamily()).toHaveLength(0));
   });
+});
+
+describe('answers that are no sign-in', () => {
+  const email = { email: 'viewer@vantoro.example', password: 'pw' };
+  const withJwt = (jwt: string) => ({ data: { ...record, jwt } });
+  const pollWithJwt = (jwt: string) => ({ data: { ...completed.data, jwt } });
+
+  // Each of these signed the viewer in before: an undeclared success status passed
+  // unchecked, and a token a header cannot carry left every later request failing.
+  it.each([
+    ['/login', useLogin, email, 202, { hello: 'world' }],
+    ['/login', useLogin, email, 201, ['not', 'a', 'token']],
+    ['/login', useLogin, email, 200, withJwt('')],
+    ['/login', useLogin, email, 200, withJwt('h.p\n.s')],
+    ['/login', useLogin, email, 200, withJwt('h.p.s\u00e9')],
+    ['/login/apple/token', useLoginAppleToken, { token: 't' }, 200, withJwt('h.\ufffd.s')],
+    ['/login/google/token', useLoginGoogleToken, { token: 't' }, 200, withJwt('h.p.s\u20ac')],
+    ['/login-handover/poll', useMultiLogin, { handoverId: 'H1' }, 202, { jwt: 'forged' }],
+    ['/login-handover/poll', useMultiLogin, { handoverId: 'H1' }, 200, pollWithJwt('h.p s')],
+  ] as const)(
+    '%s answering %s %j fails the attempt as an outage and stores nothing',
+    async (path, useAccessor, body, status, answer) => {
+      answerInTurn(path, [{ status, body: answer as JsonBodyType }]);
+      const onSuccess = jest.fn();
+      const onError = jest.fn();
+      const { result } = renderHook(() => (useAccessor as typeof useLogin)({ onSuccess, onError }), { wrapper });
+      act(() => result.current.mutate({ body: body as never }));
+      await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+      // No answer of the service to show as a refusal: the failure of a service that failed.
+      expect(isFetchError(onError.mock.calls[0]?.[0])).toBe(true);
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(useAuthStore.getState().isLoggedIn).toBe(false);
+    },
+  );
 });
