@@ -10,7 +10,8 @@ jest.mock('@sentry/react', () => require('./mocks/sentry'));
 jest.mock('react-native-orientation-locker', () => require('./mocks/react-native-orientation-locker'));
 // The player screens play through our playback layer; in tests it is the fake that records calls.
 jest.mock('../src/player/engine/playerEngine', () => require('../src/player/engine/fakePlayerEngine'));
-jest.mock('react-native-iap', () => require('./mocks/react-native-iap'));
+// The store library keeps its rules in a fake of its own, driven through `fakeIap`.
+jest.mock('react-native-iap', () => require('../src/event/purchase/iap/fakeIapLibrary'));
 // The share sheet goes through our own layer; in tests it is the fake that records what was shared.
 jest.mock('../src/lib/share/shareSheet', () => require('../src/lib/share/fakeShareSheet'));
 // Push notices and the notification permission go through our push layer; in tests it is the controllable fake.

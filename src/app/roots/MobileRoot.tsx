@@ -5,6 +5,7 @@ import { KeyboardProvider } from './KeyboardProvider';
 import { StoreProvider } from './StoreProvider';
 import { DebugContextWrapper } from '../../account/debug/DebugContextWrapper';
 import { PlatformMessage } from '../../account/platformMessage/PlatformMessage';
+import { PurchaseUpdates } from '../../event/purchase/PurchaseUpdates';
 import { queryClient } from '../../api/queryClient';
 import { inBuiltDevTools } from '../../lib/config/buildFlags';
 import { InternetProvider } from '../../lib/connectivity';
@@ -46,6 +47,7 @@ export function App() {
     <AppWrapper>
       <ToastService />
       <Router />
+      <PurchaseUpdates />
     </AppWrapper>
   );
 }
@@ -56,6 +58,7 @@ export function DevApp() {
       <DebugContextWrapper>
         <ToastService />
         <Router />
+        <PurchaseUpdates />
       </DebugContextWrapper>
     </AppWrapper>
   );

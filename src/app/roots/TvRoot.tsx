@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StoreProvider } from './StoreProvider';
 import { DebugContextWrapper } from '../../account/debug/DebugContextWrapper';
 import { PlatformMessage } from '../../account/platformMessage/PlatformMessage';
+import { PurchaseUpdates } from '../../event/purchase/PurchaseUpdates';
 import { queryClient } from '../../api/queryClient';
 import { inBuiltDevTools } from '../../lib/config/buildFlags';
 import { InternetProvider } from '../../lib/connectivity';
@@ -45,6 +46,7 @@ export function AppContent() {
       <ToastService />
       <Router />
       <AlertHost />
+      <PurchaseUpdates />
     </>
   );
 }

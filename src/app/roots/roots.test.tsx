@@ -26,6 +26,7 @@ jest.mock('../../account/debug/DebugContextWrapper', () => ({
   DebugContextWrapper: mockMarked('DebugContextWrapper'),
 }));
 jest.mock('../toasts', () => ({ ToastService: mockMarked('ToastService') }));
+jest.mock('../../event/purchase/PurchaseUpdates', () => ({ PurchaseUpdates: mockMarked('PurchaseUpdates') }));
 jest.mock('../routers/tv/TvRouter', () => ({ Router: mockMarked('TvRouter') }));
 jest.mock('../routers/mobile/MobileRouter', () => ({ Router: mockMarked('MobileRouter') }));
 jest.mock('../prefetch/prefetchAppQueries', () => ({ prefetchAppQueries: jest.fn() }));
@@ -44,6 +45,7 @@ const MARKS = [
   'DebugContextWrapper',
   'ToastService',
   'TvRouter',
+  'PurchaseUpdates',
   'MobileRouter',
 ];
 
@@ -80,12 +82,12 @@ describe('app roots', () => {
       ['StoreProvider'],
       ['InternetProvider'],
       ['QueryClientProvider'],
-      ['ToastService', 'TvRouter'],
+      ['ToastService', 'TvRouter', 'PurchaseUpdates'],
     ]);
     expect(levels(render(<DevApp />).toJSON() as ReactTestRendererJSON).slice(4)).toEqual([
       ['QueryClientProvider'],
       ['DebugContextWrapper'],
-      ['ToastService', 'TvRouter'],
+      ['ToastService', 'TvRouter', 'PurchaseUpdates'],
     ]);
   });
 
@@ -98,12 +100,12 @@ describe('app roots', () => {
       ['InternetProvider'],
       ['KeyboardProvider'],
       ['QueryClientProvider'],
-      ['ToastService', 'MobileRouter'],
+      ['ToastService', 'MobileRouter', 'PurchaseUpdates'],
     ]);
     expect(levels(render(<DevApp />).toJSON() as ReactTestRendererJSON).slice(5)).toEqual([
       ['QueryClientProvider'],
       ['DebugContextWrapper'],
-      ['ToastService', 'MobileRouter'],
+      ['ToastService', 'MobileRouter', 'PurchaseUpdates'],
     ]);
   });
 

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { useAuthStore } from '../../api/auth/useAuthStore';
@@ -10,16 +10,22 @@ import { queryClient as appQueryClient } from '../../api/queryClient';
 import { useGetShowsQuery } from '../../api/queries/useGetShowsQuery';
 import type { EventVariant } from '../../api/schemas/eventTransformSchemas';
 import { createStore } from '../../store';
-import type { FakeInAppStore } from './iap/fakeInAppStore';
-import { fakeProduct } from './iap/fakeInAppStore';
+import { fakeIap } from './iap/fakeIapLibrary';
+import { resetPurchases } from './iap/purchaseTesting';
 import { createReceiptService } from './iap/receiptTestServer';
 import { DetailPurchaseFlow } from './progress/DetailPurchaseFlow';
 import { PurchaseFlowContextWrapper } from './PurchaseFlowContext';
 import { usePurchaseHandler } from './usePurchaseHandler';
 
-jest.mock('./iap/inAppStore', () => require('./iap/fakeInAppStore').fakeInAppStoreModule());
 jest.mock('./iap/purchaseDevice', () => ({
-  purchaseDevice: { os: 'android', isAmazon: false, isMobile: true, deviceType: () => 'Handset' },
+  purchaseDevice: {
+    get os() {
+      return jest.requireActual('react-native').Platform.OS;
+    },
+    isAmazon: false,
+    isMobile: true,
+    deviceType: () => 'Handset',
+  },
 }));
 jest.mock('../../lib/config/Config', () => ({
   ...jest.requireActual('../../lib/config/Config'),
@@ -32,7 +38,6 @@ jest.mock('../../lib/config/Config', () => ({
   },
 }));
 
-const { fakeStore } = jest.requireMock('./iap/inAppStore') as { fakeStore: FakeInAppStore };
 const SKU = 'vt_test_eur.9_99';
 const receipts = createReceiptService();
 let owned: string[] = [];
@@ -67,17 +72,24 @@ const variant: EventVariant = {
   verticalIconsCollection: [],
 };
 
-/** A phone event page reduced to its purchase: ownership, a buy button and the overlay. */
-function EventPage() {
-  const { data } = useGetShowsQuery();
+/** The purchase panel: it goes when the sale closes, as the phone page's does. */
+function BuyPanel() {
   const buy = usePurchaseHandler();
+  return (
+    <Pressable onPress={() => buy(variant)}>
+      <Text>Buy show for €9.99</Text>
+    </Pressable>
+  );
+}
+
+/** A phone event page reduced to its purchase: ownership, the panel while on sale, and the overlay. */
+function EventPage({ saleOpen }: { saleOpen: boolean }) {
+  const { data } = useGetShowsQuery();
   const isOwned = data?.status === 200 && data.body.eventCollection.some((show) => show.id === 'e1');
   return (
     <>
       <Text>{isOwned ? 'owned' : 'on sale'}</Text>
-      <Pressable onPress={() => buy(variant)}>
-        <Text>Buy show for €9.99</Text>
-      </Pressable>
+      {saleOpen ? <BuyPanel /> : null}
       <DetailPurchaseFlow />
     </>
   );
@@ -86,23 +98,31 @@ function EventPage() {
 function renderPage() {
   const store = createStore();
   const cache = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  render(
+  const page = (saleOpen: boolean) => (
     <Provider store={store}>
       <QueryClientProvider client={cache}>
         <PurchaseFlowContextWrapper>
-          <EventPage />
+          <EventPage saleOpen={saleOpen} />
         </PurchaseFlowContextWrapper>
       </QueryClientProvider>
-    </Provider>,
+    </Provider>
   );
-  return { notices: () => store.getState().notifications.notifications };
+  const { rerender } = render(page(true));
+  return {
+    notices: () => store.getState().notifications.notifications,
+    closeSale: () => rerender(page(false)),
+  };
+}
+
+async function pressBuy() {
+  fireEvent.press(screen.getByText('Buy show for €9.99'));
+  await waitFor(() => expect(screen.getByText('Processing your order', { exact: false })).toBeTruthy());
+  await waitFor(() => expect(fakeIap.record.requests.length).toBeGreaterThan(0));
 }
 
 async function buyAndDeliver(transactionId: string) {
-  fireEvent.press(screen.getByText('Buy show for €9.99'));
-  await waitFor(() => expect(screen.getByText('Processing your order', { exact: false })).toBeTruthy());
-  await waitFor(() => expect(fakeStore.record.requests.length).toBeGreaterThan(0));
-  act(() => fakeStore.deliverPurchase({ transactionId, productId: SKU, receipt: '{}', purchaseToken: 'play-token' }));
+  await pressBuy();
+  act(() => fakeIap.deliverPurchase({ productId: SKU, transactionId }));
 }
 
 // Each step waits on requests to the mock services; a busy machine can take a while.
@@ -116,12 +136,18 @@ afterAll(() => {
 });
 beforeEach(() => {
   owned = [];
-  fakeStore.setProducts([fakeProduct(SKU, '9.99', '€9.99')]);
+  fakeIap.sell([{ sku: SKU, price: 9.99, displayPrice: '€9.99' }]);
   useAuthStore.setState({ token: { jwt: 'a.b.c' }, isLoggedIn: true });
 });
-afterEach(() => receipts.reset());
+afterEach(async () => {
+  receipts.reset();
+  await resetPurchases();
+  jest.restoreAllMocks();
+});
 
-describe('buying on a phone event page', () => {
+describe.each(['android', 'ios'] as const)('buying on a phone event page on %s', (os) => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+
   it('processes, thanks the viewer and turns the page to owned once the service accepted the receipt', async () => {
     renderPage();
     await waitFor(() => expect(screen.getByText('on sale')).toBeTruthy());
@@ -130,7 +156,7 @@ describe('buying on a phone event page', () => {
 
     await waitFor(() => expect(screen.getByText('Your order has been processed. Thank you!')).toBeTruthy());
     await waitFor(() => expect(screen.getByText('owned')).toBeTruthy());
-    expect(fakeStore.record.finished.map((purchase) => purchase.transactionId)).toContain('accepted-1');
+    expect(fakeIap.record.finished).toEqual(['accepted-1']);
   });
 
   it('shows the failure notice and no thank-you when the service refuses the receipt', async () => {
@@ -142,5 +168,31 @@ describe('buying on a phone event page', () => {
     expect(notices()[0]).toMatchObject({ id: 'IAP_FLOW_ERROR', title: 'We couldn’t complete your purchase' });
     expect(screen.queryByText('Your order has been processed. Thank you!')).toBeNull();
     expect(screen.queryByTestId('purchase-progress-layer')).toBeNull();
+  });
+
+  it('checks and finishes a purchase once when the panel went while the store dialog was open, and thanks the viewer', async () => {
+    const { closeSale } = renderPage();
+    await waitFor(() => expect(screen.getByText('on sale')).toBeTruthy());
+    owned = ['e1'];
+    await pressBuy();
+    closeSale();
+    expect(screen.queryByText('Buy show for €9.99')).toBeNull();
+    act(() => fakeIap.deliverPurchase({ productId: SKU, transactionId: 'late-1' }));
+
+    await waitFor(() => expect(screen.getByText('Your order has been processed. Thank you!')).toBeTruthy());
+    expect(screen.queryByText('Processing your order', { exact: false })).toBeNull();
+    await waitFor(() => expect(screen.getByText('owned')).toBeTruthy());
+    expect(receipts.received).toHaveLength(1);
+    expect(fakeIap.record.finished).toEqual(['late-1']);
+  });
+
+  it('ends the overlay with the notice when the viewer cancels the store dialog', async () => {
+    const { notices } = renderPage();
+    await pressBuy();
+    act(() => fakeIap.cancelPurchase());
+
+    await waitFor(() => expect(notices()).toHaveLength(1));
+    expect(screen.queryByTestId('purchase-progress-layer')).toBeNull();
+    expect(receipts.received).toEqual([]);
   });
 });

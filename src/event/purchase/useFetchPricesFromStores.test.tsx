@@ -1,18 +1,16 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import type { EventVariant } from '../../api/schemas/eventTransformSchemas';
-import type { FakeInAppStore } from './iap/fakeInAppStore';
-import { fakeProduct } from './iap/fakeInAppStore';
+import { fakeIap } from './iap/fakeIapLibrary';
+import { resetPurchases } from './iap/purchaseTesting';
 import { useFetchPricesFromStores } from './useFetchPricesFromStores';
 import { useFetchPricesFromStores as useWebPrices } from './useFetchPricesFromStores.web';
 
-jest.mock('./iap/inAppStore', () => require('./iap/fakeInAppStore').fakeInAppStoreModule());
 jest.mock('../../lib/config/Config', () => ({
   ...jest.requireActual('../../lib/config/Config'),
   Config: { IAP_PRODUCT_PREFIX: 'test' },
 }));
-
-const { fakeStore } = jest.requireMock('./iap/inAppStore') as { fakeStore: FakeInAppStore };
 
 const amounts = (EUR: number) => ({ EUR, USD: EUR, GBP: EUR, AUD: EUR, title: 'Standard' });
 const variant = (id: string, eur?: number, compareAt?: number): EventVariant => ({
@@ -25,15 +23,25 @@ const variant = (id: string, eur?: number, compareAt?: number): EventVariant => 
   verticalIconsCollection: [],
 });
 
-describe('useFetchPricesFromStores', () => {
-  it('asks the store for each amount and compare-at amount, 0 where one is missing', async () => {
-    fakeStore.setProducts([fakeProduct('vt_test_eur.9_99', '9,99 €', '9,99 €'), fakeProduct('vt_test_eur.15', '15')]);
+afterEach(resetPurchases);
+
+describe.each(['android', 'ios'] as const)('useFetchPricesFromStores on %s', (os) => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', os);
+    fakeIap.sell([
+      { sku: 'vt_test_eur.9_99', price: 9.99, displayPrice: '9,99 €' },
+      { sku: 'vt_test_eur.15', price: 15, displayPrice: '15,00 €' },
+    ]);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks the store for each amount and compare-at amount, 0 where one is missing, on a fresh run', async () => {
     const variants = [variant('a', 9.99, 15), variant('b', 12.5)];
     const { result } = renderHook(() => useFetchPricesFromStores(variants));
     expect(result.current.isFetchingPrices).toBe(true);
 
     await waitFor(() => expect(result.current.isFetchingPrices).toBe(false));
-    expect(fakeStore.record.productQueries.at(-1)).toEqual([
+    expect(fakeIap.record.productQueries.at(-1)).toEqual([
       'vt_test_eur.9_99',
       'vt_test_eur.12_5',
       'vt_test_eur.15',
@@ -41,17 +49,34 @@ describe('useFetchPricesFromStores', () => {
     ]);
     expect(result.current.pricesFromStore).toEqual({
       '9.99': { price: '9.99', localizedPrice: '9,99 €' },
-      '15': { price: '15', localizedPrice: '15' },
+      '15': { price: '15', localizedPrice: '15,00 €' },
     });
   });
 
   it('keeps an empty record when the store fails, and stops loading', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    fakeStore.fail('getProducts', new Error('store down'));
+    fakeIap.fail('fetchProducts', new Error('store down'));
     const variants = [variant('a', 9.99)];
     const { result } = renderHook(() => useFetchPricesFromStores(variants));
     await waitFor(() => expect(result.current.isFetchingPrices).toBe(false));
     expect(result.current.pricesFromStore).toEqual({});
+  });
+
+  it('keeps the prices it showed when a later fetch fails', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { result, rerender } = renderHook(
+      ({ variants }: { variants: EventVariant[] }) => useFetchPricesFromStores(variants),
+      {
+        initialProps: { variants: [variant('a', 9.99)] },
+      },
+    );
+    await waitFor(() => expect(result.current.pricesFromStore).toHaveProperty(['9.99']));
+
+    fakeIap.fail('fetchProducts', new Error('store down'));
+    rerender({ variants: [variant('a', 9.99), variant('b', 15)] });
+    await waitFor(() => expect(fakeIap.record.productQueries).toHaveLength(2));
+    await waitFor(() => expect(result.current.isFetchingPrices).toBe(false));
+    expect(result.current.pricesFromStore).toEqual({ '9.99': { price: '9.99', localizedPrice: '9,99 €' } });
   });
 });
 

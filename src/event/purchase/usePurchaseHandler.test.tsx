@@ -8,14 +8,13 @@ import { useAuthStore } from '../../api/auth/useAuthStore';
 import { queryClient as appQueryClient } from '../../api/queryClient';
 import { useGetShowsQuery } from '../../api/queries/useGetShowsQuery';
 import type { EventVariant } from '../../api/schemas/eventTransformSchemas';
-import type { FakeInAppStore } from './iap/fakeInAppStore';
-import { fakeProduct } from './iap/fakeInAppStore';
+import { fakeIap } from './iap/fakeIapLibrary';
+import { resetPurchases } from './iap/purchaseTesting';
 import { queriesSettled } from '../../ui/testing/queriesSettled';
 import { createReceiptService } from './iap/receiptTestServer';
 import { PurchaseFlowContextWrapper, usePurchaseFlowContext } from './PurchaseFlowContext';
 import { NO_PRICE_MESSAGE, usePurchaseHandler } from './usePurchaseHandler';
 
-jest.mock('./iap/inAppStore', () => require('./iap/fakeInAppStore').fakeInAppStoreModule());
 jest.mock('./iap/purchaseDevice', () => ({
   purchaseDevice: { os: 'ios', isAmazon: false, isMobile: true, deviceType: () => 'Handset' },
 }));
@@ -30,7 +29,6 @@ jest.mock('../../lib/config/Config', () => ({
   },
 }));
 
-const { fakeStore } = jest.requireMock('./iap/inAppStore') as { fakeStore: FakeInAppStore };
 const SKU = 'vt_test_eur.9_99';
 const receipts = createReceiptService();
 let showRequests = 0;
@@ -86,12 +84,13 @@ afterAll(() => {
 beforeEach(() => {
   showRequests = 0;
   cache = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  fakeStore.setProducts([fakeProduct(SKU, '9.99', '€9.99')]);
+  fakeIap.sell([{ sku: SKU, price: 9.99, displayPrice: '€9.99' }]);
   useAuthStore.setState({ token: { jwt: 'a.b.c' }, isLoggedIn: true });
 });
-afterEach(() => {
+afterEach(async () => {
   receipts.reset();
   cache.clear();
+  await resetPurchases();
 });
 
 describe('usePurchaseHandler', () => {
@@ -105,8 +104,8 @@ describe('usePurchaseHandler', () => {
     await waitFor(() => expect(showRequests).toBe(1));
 
     act(() => result.current.buy(variant()));
-    await waitFor(() => expect(fakeStore.record.requests).toHaveLength(1));
-    act(() => fakeStore.deliverPurchase({ transactionId: 't1', productId: SKU, receipt: 'app-receipt' }));
+    await waitFor(() => expect(fakeIap.record.requests).toHaveLength(1));
+    act(() => fakeIap.deliverPurchase({ productId: SKU, transactionId: 't1' }));
 
     await waitFor(() => expect(result.current.states).toEqual(['INACTIVE', 'IN_PROGRESS', 'SUCCESS']));
     await waitFor(() => expect(showRequests).toBe(2));
@@ -120,8 +119,8 @@ describe('usePurchaseHandler', () => {
     const { result } = renderHook(() => usePage({ onFailure }), { wrapper: withPage });
 
     act(() => result.current.buy(variant()));
-    await waitFor(() => expect(fakeStore.record.requests).toHaveLength(1));
-    act(() => fakeStore.deliverPurchase({ transactionId: 't2', productId: SKU, receipt: 'app-receipt' }));
+    await waitFor(() => expect(fakeIap.record.requests).toHaveLength(1));
+    act(() => fakeIap.deliverPurchase({ productId: SKU, transactionId: 't2' }));
 
     await waitFor(() => expect(result.current.states).toEqual(['INACTIVE', 'IN_PROGRESS', 'FAILED']));
     expect(String(onFailure.mock.calls[0]?.[0])).toBe('Error: Error: Fetching IAP_ENDPOINT failed.');
@@ -133,13 +132,13 @@ describe('usePurchaseHandler', () => {
     ['no storefront variant', { shopifyProductVariantId: '' }],
   ])('fails a variant with %s at once, without the store', async (_, overrides) => {
     const onFailure = jest.fn();
-    const requestsBefore = fakeStore.record.requests.length;
+    const requestsBefore = fakeIap.record.requests.length;
     const { result } = renderHook(() => usePage({ onFailure }), { wrapper: withPage });
     act(() => result.current.buy(variant(overrides)));
     // Both moves fall in one render: the page only ever sees the failure.
     expect(result.current.states).toEqual(['INACTIVE', 'FAILED']);
     expect((onFailure.mock.calls[0]?.[0] as Error).message).toBe(NO_PRICE_MESSAGE);
-    expect(fakeStore.record.requests).toHaveLength(requestsBefore);
+    expect(fakeIap.record.requests).toHaveLength(requestsBefore);
   });
 
   it('buys outside any page wrapper, signed out with an empty token, and keeps one buy function', async () => {
@@ -153,17 +152,9 @@ describe('usePurchaseHandler', () => {
     expect(result.current).toBe(first);
 
     act(() => result.current(variant()));
-    await waitFor(() => expect(fakeStore.listenerCount()).toBe(1));
-    act(() => fakeStore.deliverPurchase({ transactionId: 't3', productId: SKU, receipt: 'app-receipt' }));
+    await waitFor(() => expect(fakeIap.record.requests).toHaveLength(1));
+    act(() => fakeIap.deliverPurchase({ productId: SKU, transactionId: 't3' }));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(receipts.received[0]?.body.customerJWT).toBe('');
-  });
-
-  it('ends its store listeners when the screen goes', async () => {
-    const { result, unmount } = renderHook(() => usePage(), { wrapper: withPage });
-    act(() => result.current.buy(variant()));
-    await waitFor(() => expect(fakeStore.listenerCount()).toBe(1));
-    unmount();
-    expect(fakeStore.listenerCount()).toBe(0);
   });
 });

@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { useAuthStore } from '../../api/auth/useAuthStore';
 import { GET_SHOWS_QUERY_KEY } from '../../api/queries/useGetShowsQuery';
 import type { EventVariant } from '../../api/schemas/eventTransformSchemas';
 import { Config } from '../../lib/config/Config';
-import { handlePurchase, removeIAPListener } from './iap/inAppPurchase';
+import { handlePurchase } from './iap/inAppPurchase';
 import { usePurchaseFlowContext } from './PurchaseFlowContext';
 import { PURCHASE_STATE } from './purchaseState';
 
@@ -21,15 +21,14 @@ export type PurchaseHandlerOptions = {
 /**
  * The buy function of an event page: it moves the page's purchase state while the
  * store purchase runs, and once the service accepted the receipt it fetches the
- * viewer's shows again so every screen turns to the owned state.
+ * viewer's shows again so every screen turns to the owned state. The outcome comes
+ * from the app's one purchase listener, so it arrives even when the view that
+ * started the purchase has gone meanwhile.
  */
 export function usePurchaseHandler({ onSuccess, onFailure }: PurchaseHandlerOptions = {}) {
   const customerJWT = useAuthStore((state) => state.token?.jwt) ?? '';
   const { setPurchaseState } = usePurchaseFlowContext();
   const queryClient = useQueryClient();
-
-  // The store subscriptions of this screen's purchases end with it.
-  useEffect(() => () => removeIAPListener(), []);
 
   return useCallback(
     (variant: EventVariant) => {
@@ -58,7 +57,6 @@ export function usePurchaseHandler({ onSuccess, onFailure }: PurchaseHandlerOpti
           onSuccess?.();
         },
         onPurchaseFailure: fail,
-        onEarlierPurchaseAccepted: refetchShows,
       });
     },
     [customerJWT, setPurchaseState, onSuccess, onFailure, queryClient],

@@ -9,7 +9,6 @@ import { DetailEventMobile } from './DetailEventMobile';
 
 import type { EventVariant } from '../../../api/schemas/eventTransformSchemas';
 
-jest.mock('../../purchase/iap/inAppStore', () => require('../../purchase/iap/fakeInAppStore').fakeInAppStoreModule());
 jest.mock('../../../player/mobile/DetailPlayer', () => ({ __esModule: true, default: () => null }));
 
 const NOW = Date.parse('2027-01-01T20:00:00Z');

@@ -14,14 +14,12 @@ import {
 } from '../../../mock/testing/serviceTestServer';
 import { createStore } from '../../../store';
 import { createFakeNavigation } from '../../../ui/testing/fakeNavigation';
-import { fakeProduct } from '../../purchase/iap/fakeInAppStore';
+import { fakeIap } from '../../purchase/iap/fakeIapLibrary';
+import { resetPurchases } from '../../purchase/iap/purchaseTesting';
 import { createReceiptService } from '../../purchase/iap/receiptTestServer';
 import { useSelectedVariantStore } from '../../purchase/entry/useSelectedVariantStore';
 import { DetailEvent } from '../DetailEvent';
 
-import type { FakeInAppStore } from '../../purchase/iap/fakeInAppStore';
-
-jest.mock('../../purchase/iap/inAppStore', () => require('../../purchase/iap/fakeInAppStore').fakeInAppStoreModule());
 jest.mock('../../purchase/iap/purchaseDevice', () => ({
   purchaseDevice: { os: 'android', isAmazon: false, isMobile: true, deviceType: () => 'Handset' },
 }));
@@ -60,8 +58,6 @@ jest.mock('../../../player/vantoroPlayer/VantoroPlayer', () => {
     },
   };
 });
-
-const { fakeStore } = jest.requireMock('../../purchase/iap/inAppStore') as { fakeStore: FakeInAppStore };
 
 const HOUR = 3600_000;
 const at = (offset: number) => new Date(Date.now() + offset).toISOString();
@@ -179,12 +175,15 @@ beforeEach(() => {
   jest.clearAllMocks();
   useSelectedVariantStore.setState({ selectedVariant: undefined });
   useAuthStore.setState({ token: undefined, isLoggedIn: false });
-  fakeStore.setProducts([
-    fakeProduct('vt_test_eur.9_99', '9.99', '€9.99'),
-    fakeProduct('vt_test_eur.14_99', '14.99', '€14.99'),
+  fakeIap.sell([
+    { sku: 'vt_test_eur.9_99', price: 9.99, displayPrice: '€9.99' },
+    { sku: 'vt_test_eur.14_99', price: 14.99, displayPrice: '€14.99' },
   ]);
 });
-afterEach(() => receipts.reset());
+afterEach(async () => {
+  receipts.reset();
+  await resetPurchases();
+});
 
 describe('the phone event page', () => {
   it('upcoming and not owned: options at store prices, buy, progress, thank-you, then the owner’s countdown', async () => {
@@ -202,15 +201,8 @@ describe('the phone event page', () => {
     owned = ['e1'];
     fireEvent.press(screen.getByText('Buy show for €9.99'));
     await waitFor(() => expect(screen.getByText('Processing your order', { exact: false })).toBeTruthy());
-    await waitFor(() => expect(fakeStore.record.requests.length).toBeGreaterThan(0));
-    act(() =>
-      fakeStore.deliverPurchase({
-        transactionId: 't1',
-        productId: 'vt_test_eur.9_99',
-        receipt: '{}',
-        purchaseToken: 'play-token',
-      }),
-    );
+    await waitFor(() => expect(fakeIap.record.requests.length).toBeGreaterThan(0));
+    act(() => fakeIap.deliverPurchase({ productId: 'vt_test_eur.9_99', transactionId: 't1' }));
     await waitFor(() => expect(screen.getByText('Your order has been processed. Thank you!')).toBeTruthy());
     await waitFor(() => expect(screen.getByText('Doors open in')).toBeTruthy());
     expect(screen.getByText('You have bought a ticket for this show!')).toBeTruthy();
@@ -225,10 +217,10 @@ describe('the phone event page', () => {
     const navigation = renderPage();
     await waitFor(() => expect(screen.getByText('Buy show for €9.99')).toBeTruthy());
 
-    const requestsBefore = fakeStore.record.requests.length;
+    const requestsBefore = fakeIap.record.requests.length;
     fireEvent.press(screen.getByText('Buy show for €9.99'));
     expect(navigation.navigate).toHaveBeenCalledWith('Login', loginState);
-    expect(fakeStore.record.requests).toHaveLength(requestsBefore);
+    expect(fakeIap.record.requests).toHaveLength(requestsBefore);
 
     fireEvent.press(screen.getByText('Log in to access your library'));
     expect(navigateTo).toHaveBeenCalledWith('Login', loginState);
@@ -333,9 +325,9 @@ describe('the phone event page', () => {
     // The block's buy button buys the panel's selection.
     await waitFor(() => expect(screen.getByText('Buy show for €9.99')).toBeTruthy());
     fireEvent.press(screen.getByText('4K'));
-    const requestsBefore = fakeStore.record.requests.length;
+    const requestsBefore = fakeIap.record.requests.length;
     fireEvent.press(screen.getByText('Buy it here'));
-    await waitFor(() => expect(fakeStore.record.requests.length).toBeGreaterThan(requestsBefore));
-    expect(JSON.stringify(fakeStore.record.requests.at(-1))).toContain('vt_test_eur.14_99');
+    await waitFor(() => expect(fakeIap.record.requests.length).toBeGreaterThan(requestsBefore));
+    expect(JSON.stringify(fakeIap.record.requests.at(-1))).toContain('vt_test_eur.14_99');
   });
 });

@@ -1,6 +1,10 @@
+import { Platform } from 'react-native';
+
+import { PENDING_PURCHASES_KEY, pendingPurchases } from '../../../lib/storage/pendingPurchases';
+import { storage } from '../../../lib/storage/storage';
 import { createInAppPurchase, type PurchaseDevice } from './createInAppPurchase';
-import { createFakeInAppStore, fakeProduct } from './fakeInAppStore';
-import type { StorePurchase } from './inAppStoreTypes';
+import { FAKE_APP_RECEIPT, fakeIap } from './fakeIapLibrary';
+import { inAppStore } from './inAppStore';
 import { createReceiptTestServer, RECEIPT_TEST_ENDPOINT, type ReceiptAnswer } from './receiptTestServer';
 import { skuForAmount } from './skus';
 
@@ -15,49 +19,65 @@ const STORES: Record<string, Omit<PurchaseDevice, 'deviceType'>> = {
   Amazon: { os: 'android', isAmazon: true, isMobile: false },
 };
 type StoreName = keyof typeof STORES;
+const PLATFORMS: StoreName[] = ['Google Play', 'App Store'];
 
 const receipts = createReceiptTestServer();
 beforeAll(() => receipts.server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => receipts.server.close());
-afterEach(() => receipts.reset());
+beforeEach(() => {
+  fakeIap.reset();
+  storage.removeTyped(PENDING_PURCHASES_KEY);
+});
+afterEach(() => {
+  receipts.reset();
+  jest.restoreAllMocks();
+});
 
-function setUp(storeName: StoreName, options: { receiptTimeoutMs?: number } = {}) {
-  const fake = createFakeInAppStore({
-    products: [fakeProduct(SKU_999, '9.99', '€ 9,99'), fakeProduct(SKU_15, '15', '€ 15,00')],
-    amazonUserId: 'amazon-user',
-  });
+/** A run of the app on a store: the module over the device store adapter and the store library. */
+function setUp(storeName: StoreName, options: { receiptTimeoutMs?: number; signedIn?: boolean } = {}) {
+  const { os, isAmazon } = STORES[storeName]!;
+  jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+  if (isAmazon) fakeIap.actAsAmazon('amazon-user');
+  fakeIap.sell([
+    { sku: SKU_999, price: 9.99, displayPrice: '€ 9,99' },
+    { sku: SKU_15, price: 15, displayPrice: '€ 15,00' },
+  ]);
+  return startRun(storeName, options);
+}
+
+function startRun(storeName: StoreName, { receiptTimeoutMs, signedIn = true }: Parameters<typeof setUp>[1] = {}) {
   const reportError = jest.fn();
   const iap = createInAppPurchase({
-    store: fake.store,
+    store: inAppStore,
     device: { ...STORES[storeName]!, deviceType: () => 'Handset' },
     iapEndpoint: () => RECEIPT_TEST_ENDPOINT,
     reportError,
-    ...options,
+    pending: pendingPurchases,
+    customerJWT: () => (signedIn ? JWT : ''),
+    ...(receiptTimeoutMs === undefined ? {} : { receiptTimeoutMs }),
   });
-  return { fake, iap, reportError };
+  return { iap, reportError };
 }
 
-const purchaseOf = (productId: string, transactionId = 't1'): StorePurchase => ({
-  transactionId,
-  productId,
-  receipt: JSON.stringify({ receiptId: `receipt-${transactionId}` }),
-  purchaseToken: `token-${transactionId}`,
-});
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** Starts a purchase of `amount` for `variant` and resolves with its first outcome. */
+async function until(condition: () => boolean) {
+  for (let turn = 0; turn < 50 && !condition(); turn += 1) await settle();
+  if (!condition()) throw new Error('The store was never asked');
+}
+
+/** Starts a purchase of `amount` for `variant`; `deliver` answers the store's dialog with a purchase. */
 function buy(
-  { fake, iap }: ReturnType<typeof setUp>,
-  storeName: StoreName,
-  { amount = 9.99, variant = 'variant-1', delivered = purchaseOf(SKU_999) } = {},
+  { iap }: ReturnType<typeof setUp>,
+  { amount = 9.99, variant = 'variant-1', transactionId = 't1', withReceipt = true } = {},
 ) {
   const onPurchaseSuccess = jest.fn();
   const onPurchaseFailure = jest.fn();
-  const onEarlierPurchaseAccepted = jest.fn();
   const outcome = new Promise<'success' | 'failure'>((resolve) => {
     onPurchaseSuccess.mockImplementation(() => resolve('success'));
     onPurchaseFailure.mockImplementation(() => resolve('failure'));
   });
-  if (storeName === 'Amazon') fake.answerRequestWith(delivered);
+  const requestsBefore = fakeIap.record.requests.length;
   const started = iap.handlePurchase({
     iapProductPrefix: PREFIX,
     shopifyProductVariantId: variant,
@@ -65,16 +85,14 @@ function buy(
     price: amount,
     onPurchaseSuccess,
     onPurchaseFailure,
-    onEarlierPurchaseAccepted,
   });
+  const requested = () => until(() => fakeIap.record.requests.length > requestsBefore);
   const deliver = async () => {
-    await started;
-    if (storeName !== 'Amazon') fake.deliverPurchase(delivered);
+    await requested();
+    fakeIap.deliverPurchase({ productId: skuForAmount(amount, PREFIX), transactionId, withReceipt });
   };
-  return { outcome, started, deliver, onPurchaseSuccess, onPurchaseFailure, onEarlierPurchaseAccepted };
+  return { outcome, started, requested, deliver, onPurchaseSuccess, onPurchaseFailure };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe.each(Object.keys(STORES) as StoreName[])('a purchase on %s', (storeName) => {
   it.each`
@@ -87,12 +105,12 @@ describe.each(Object.keys(STORES) as StoreName[])('a purchase on %s', (storeName
   `('answered $answer: finished $finished, $result', async ({ answer, finished, result, failure }) => {
     const setup = setUp(storeName);
     receipts.answerWith(answer as ReceiptAnswer);
-    const purchase = buy(setup, storeName);
+    const purchase = buy(setup);
     await purchase.deliver();
 
     expect(await purchase.outcome).toBe(result);
     await settle();
-    expect(setup.fake.record.finished.map((p) => p.transactionId)).toEqual(finished ? ['t1'] : []);
+    expect(fakeIap.record.finished).toEqual(finished ? ['t1'] : []);
     if (failure) expect(String(purchase.onPurchaseFailure.mock.calls[0]?.[0]?.message)).toEqual(failure);
     expect(purchase.onPurchaseSuccess).toHaveBeenCalledTimes(result === 'success' ? 1 : 0);
     expect(purchase.onPurchaseFailure).toHaveBeenCalledTimes(result === 'failure' ? 1 : 0);
@@ -101,25 +119,37 @@ describe.each(Object.keys(STORES) as StoreName[])('a purchase on %s', (storeName
   it('stays a success when finishing fails after an accepted receipt; the failure is only reported', async () => {
     const setup = setUp(storeName);
     const finishError = new Error('finish refused');
-    setup.fake.fail('finishTransaction', finishError);
-    const purchase = buy(setup, storeName);
+    fakeIap.fail('finishTransaction', finishError);
+    const purchase = buy(setup);
     await purchase.deliver();
 
     expect(await purchase.outcome).toBe('success');
     await settle();
     expect(purchase.onPurchaseFailure).not.toHaveBeenCalled();
-    expect(setup.reportError).toHaveBeenCalledWith(finishError);
+    expect(setup.reportError).toHaveBeenCalledWith(expect.objectContaining({ message: 'finish refused' }));
+  });
+
+  it('fails when the viewer cancels the store dialog, even after the store settled the request', async () => {
+    const setup = setUp(storeName);
+    const purchase = buy(setup);
+    await purchase.requested();
+    await settle();
+    fakeIap.cancelPurchase();
+
+    expect(await purchase.outcome).toBe('failure');
+    expect(purchase.onPurchaseFailure.mock.calls[0]?.[0]).toMatchObject({ code: 'user-cancelled' });
+    expect(receipts.received).toEqual([]);
   });
 
   it('never lets the viewer token reach a report or a log line, whatever fails', async () => {
     const logs = (['log', 'warn', 'error', 'info', 'debug'] as const).map((level) =>
       jest.spyOn(console, level).mockImplementation(() => {}),
     );
-    for (const answer of ['refused', 'network failure', 'non-JSON'] as ReceiptAnswer[]) {
+    for (const [index, answer] of (['refused', 'network failure', 'non-JSON'] as ReceiptAnswer[]).entries()) {
       const setup = setUp(storeName);
-      setup.fake.fail('finishTransaction', new Error('finish refused'));
+      fakeIap.fail('finishTransaction', new Error('finish refused'));
       receipts.answerWith(answer);
-      const purchase = buy(setup, storeName);
+      const purchase = buy(setup, { transactionId: `t${index}` });
       await purchase.deliver();
       await purchase.outcome;
       await settle();
@@ -142,8 +172,10 @@ describe('the time limit of the receipt check', () => {
   it('gives up after 30 s with a failure, leaving the transaction open', async () => {
     const setup = setUp('Google Play');
     receipts.answerWith('time-out');
-    const purchase = buy(setup, 'Google Play');
-    await purchase.deliver();
+    const purchase = buy(setup);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fakeIap.record.requests).toHaveLength(1);
+    fakeIap.deliverPurchase({ productId: SKU_999, transactionId: 't1' });
     await jest.advanceTimersByTimeAsync(29_999);
     expect(purchase.onPurchaseFailure).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
@@ -152,34 +184,34 @@ describe('the time limit of the receipt check', () => {
     expect(String(purchase.onPurchaseFailure.mock.calls[0]?.[0])).toBe(
       'Error: TimeoutError: The receipt check gave no answer within 30 s',
     );
-    expect(setup.fake.record.finished).toEqual([]);
+    expect(fakeIap.record.finished).toEqual([]);
   });
 });
 
 describe('what reaches the store and the receipt service', () => {
   it.each`
     storeName        | request
-    ${'Google Play'} | ${{ skus: [SKU_999] }}
-    ${'App Store'}   | ${{ sku: SKU_999 }}
-    ${'Amazon'}      | ${{ sku: SKU_999 }}
+    ${'Google Play'} | ${{ google: { skus: [SKU_999] } }}
+    ${'App Store'}   | ${{ apple: { sku: SKU_999 } }}
+    ${'Amazon'}      | ${{ google: { skus: [SKU_999] } }}
   `('$storeName is asked once for the amount SKU in its own form', async ({ storeName, request }) => {
     const setup = setUp(storeName);
-    const purchase = buy(setup, storeName);
+    const purchase = buy(setup);
     await purchase.deliver();
     await purchase.outcome;
-    expect(setup.fake.record.connections).toBe(1);
-    expect(setup.fake.record.productQueries).toEqual([[SKU_999]]);
-    expect(setup.fake.record.requests).toEqual([request]);
+    expect(fakeIap.record.connections).toBe(1);
+    expect(fakeIap.record.productQueries).toEqual([[SKU_999]]);
+    expect(fakeIap.record.requests).toEqual([request]);
   });
 
   it.each`
     storeName        | payload
     ${'Google Play'} | ${{ platform: 'android', deviceTag: 'iap-mobile', deviceType: 'Handset', androidProductId: SKU_999, token: 'token-t1' }}
-    ${'App Store'}   | ${{ platform: 'ios', deviceTag: 'iap-tv', receipt: '{"receiptId":"receipt-t1"}' }}
+    ${'App Store'}   | ${{ platform: 'ios', deviceTag: 'iap-tv', receipt: FAKE_APP_RECEIPT }}
     ${'Amazon'}      | ${{ platform: 'amazon', deviceTag: 'iap-tv', amazonReceiptId: 'receipt-t1', amazonUserId: 'amazon-user' }}
   `('$storeName sends its own receipt fields, without a bearer', async ({ storeName, payload }) => {
     const setup = setUp(storeName);
-    const purchase = buy(setup, storeName);
+    const purchase = buy(setup);
     await purchase.deliver();
     await purchase.outcome;
     expect(receipts.received).toHaveLength(1);
@@ -188,11 +220,11 @@ describe('what reaches the store and the receipt service', () => {
     expect(receipts.received[0]?.headers.get('content-type')).toBe('application/json');
   });
 
-  it('fails a purchase whose store steps fail, before anything is sent', async () => {
+  it('fails a purchase whose store request fails, before anything is sent', async () => {
     const setup = setUp('Google Play');
-    const refused = new Error('user-cancelled');
-    setup.fake.fail('requestPurchase', refused);
-    const purchase = buy(setup, 'Google Play');
+    const refused = new Error('store refused');
+    fakeIap.fail('requestPurchase', refused);
+    const purchase = buy(setup);
     expect(await purchase.outcome).toBe('failure');
     expect(purchase.onPurchaseFailure).toHaveBeenCalledWith(refused);
     expect(receipts.received).toEqual([]);
@@ -202,38 +234,36 @@ describe('what reaches the store and the receipt service', () => {
 describe('purchase updates', () => {
   it('checks a repeated transaction once, and leaves an update without a receipt alone', async () => {
     const setup = setUp('Google Play');
-    const purchase = buy(setup, 'Google Play', { delivered: { productId: SKU_999, transactionId: 't1' } });
+    const purchase = buy(setup, { withReceipt: false });
     await purchase.deliver();
     await settle();
     expect(receipts.received).toEqual([]);
-    expect(setup.fake.record.finished).toEqual([]);
+    expect(fakeIap.record.finished).toEqual([]);
 
-    setup.fake.deliverPurchase(purchaseOf(SKU_999));
-    setup.fake.deliverPurchase(purchaseOf(SKU_999));
+    fakeIap.deliverPurchase({ productId: SKU_999, transactionId: 't2' });
+    fakeIap.deliverPurchase({ productId: SKU_999, transactionId: 't2' });
     await purchase.outcome;
     await settle();
     expect(receipts.received).toHaveLength(1);
     expect(purchase.onPurchaseSuccess).toHaveBeenCalledTimes(1);
   });
 
-  it('checks a late purchase of another amount as its own product and variant, outside this purchase', async () => {
+  it('checks a late purchase of another amount as the variant it was bought for, outside this purchase', async () => {
     const setup = setUp('Google Play');
+    const onEarlierPurchaseAccepted = jest.fn();
+    setup.iap.listenForPurchases({ onEarlierPurchaseAccepted });
     receipts.answerWith('network failure');
-    const first = buy(setup, 'Google Play', {
-      amount: 15,
-      variant: 'variant-15',
-      delivered: purchaseOf(SKU_15, 'old'),
-    });
+    const first = buy(setup, { amount: 15, variant: 'variant-15', transactionId: 'old' });
     await first.deliver();
     expect(await first.outcome).toBe('failure');
-    expect(setup.fake.record.finished).toEqual([]);
+    expect(fakeIap.record.finished).toEqual([]);
 
-    // The next listener gets the open transaction again, beside the new purchase.
+    // The store hands the open transaction over again, beside the new purchase.
     receipts.answerWith('accepted');
-    const second = buy(setup, 'Google Play', { variant: 'variant-999' });
-    await second.started;
-    setup.fake.deliverPurchase(purchaseOf(SKU_15, 'old'));
-    setup.fake.deliverPurchase(purchaseOf(SKU_999, 'new'));
+    const second = buy(setup, { variant: 'variant-999', transactionId: 'new' });
+    await second.requested();
+    fakeIap.deliverPurchase({ productId: SKU_15, transactionId: 'old' });
+    await second.deliver();
     expect(await second.outcome).toBe('success');
     await settle();
 
@@ -241,77 +271,143 @@ describe('purchase updates', () => {
       ['variant-15', SKU_15],
       ['variant-999', SKU_999],
     ]);
-    expect(second.onEarlierPurchaseAccepted).toHaveBeenCalledTimes(1);
+    expect(onEarlierPurchaseAccepted).toHaveBeenCalledTimes(1);
     expect(second.onPurchaseSuccess).toHaveBeenCalledTimes(1);
-    expect(setup.fake.record.finished.map((p) => p.transactionId)).toEqual(['old', 'new']);
+    expect(fakeIap.record.finished).toEqual(['old', 'new']);
   });
 
-  it('leaves open a delivered purchase whose variant no purchase of this run named', async () => {
-    const setup = setUp('App Store');
-    const purchase = buy(setup, 'App Store');
-    await purchase.started;
-    setup.fake.deliverPurchase(purchaseOf(SKU_15, 'unknown'));
-    await settle();
-    expect(receipts.received).toEqual([]);
-    expect(setup.fake.record.finished).toEqual([]);
-    expect(setup.reportError).toHaveBeenCalledTimes(1);
-    expect(purchase.onPurchaseFailure).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['nothing', undefined],
-    ['a purchase without a receipt', { productId: SKU_999, transactionId: 't1' }],
-  ])(
-    'on Amazon waits for the outcome instead of asking a second time when the request returns %s',
-    async (_, answer) => {
-      const setup = setUp('Amazon');
-      const purchase = buy(setup, 'Amazon');
-      setup.fake.answerRequestWith(answer);
-      await purchase.started;
-      expect(setup.fake.record.requests).toHaveLength(1);
-
-      setup.fake.deliverPurchase(purchaseOf(SKU_999));
-      expect(await purchase.outcome).toBe('success');
-      expect(setup.fake.record.requests).toHaveLength(1);
-    },
-  );
-
-  it('passes Amazon store errors on, and a second purchase ends the first one’s listeners', async () => {
+  it('on Amazon asks once and waits for the store to deliver the outcome', async () => {
     const setup = setUp('Amazon');
-    const first = buy(setup, 'Amazon');
-    await first.outcome;
-    const storeError = new Error('store error');
-    setup.fake.deliverError(storeError);
-    expect(first.onPurchaseFailure).toHaveBeenCalledWith(storeError);
+    const purchase = buy(setup);
+    await purchase.requested();
+    await settle();
+    expect(fakeIap.record.requests).toHaveLength(1);
 
-    setup.fake.answerRequestWith(undefined);
-    const second = buy(setup, 'Google Play');
-    await second.started;
-    setup.fake.deliverError(storeError);
-    expect(first.onPurchaseFailure).toHaveBeenCalledTimes(1);
-    setup.iap.removeIAPListener();
-    expect(setup.fake.listenerCount()).toBe(0);
+    await purchase.deliver();
+    expect(await purchase.outcome).toBe('success');
+    expect(fakeIap.record.requests).toHaveLength(1);
   });
 });
 
-describe('fetchProductIapPrices', () => {
-  it('keys each store product by its amount, without opening the store connection', async () => {
-    const { fake, iap } = setUp('Google Play');
-    const prices = await iap.fetchProductIapPrices([9.99, 15, 0, 9.99], PREFIX);
+describe.each(PLATFORMS)('the store on %s', (storeName) => {
+  it('answers the first product query of a fresh run, opening the connection once for every caller', async () => {
+    const { iap } = setUp(storeName);
+    const [prices, again] = await Promise.all([
+      iap.fetchProductIapPrices([9.99, 15, 0, 9.99], PREFIX),
+      iap.fetchProductIapPrices([9.99], PREFIX),
+    ]);
     expect(prices).toEqual({
       '9.99': { price: '9.99', localizedPrice: '€ 9,99' },
       '15': { price: '15', localizedPrice: '€ 15,00' },
     });
-    expect(fake.record.productQueries).toEqual([[SKU_999, SKU_15, skuForAmount(0, PREFIX)]]);
-    expect(fake.record.connections).toBe(0);
+    expect(again).toEqual({ '9.99': { price: '9.99', localizedPrice: '€ 9,99' } });
+    expect(fakeIap.record.connections).toBe(1);
+    expect(fakeIap.record.productQueries[0]).toEqual([SKU_999, SKU_15, skuForAmount(0, PREFIX)]);
   });
 
-  it('gives an empty record for an empty answer and fails with the store', async () => {
-    const { fake, iap } = setUp('App Store');
-    fake.setProducts([]);
-    await expect(iap.fetchProductIapPrices([9.99], PREFIX)).resolves.toEqual({});
-    const storeDown = new Error('store down');
-    fake.fail('getProducts', storeDown);
-    await expect(iap.fetchProductIapPrices([9.99], PREFIX)).rejects.toBe(storeDown);
+  it('gives no entry for an amount the store does not sell, and an empty record when it sells none', async () => {
+    const { iap } = setUp(storeName);
+    await expect(iap.fetchProductIapPrices([12.5], PREFIX)).resolves.toEqual({});
+    await expect(iap.fetchProductIapPrices([12.5, 9.99], PREFIX)).resolves.toEqual({
+      '9.99': { price: '9.99', localizedPrice: '€ 9,99' },
+    });
+  });
+
+  it('opens the connection again once the store has lost it', async () => {
+    const { iap } = setUp(storeName);
+    await iap.fetchProductIapPrices([9.99], PREFIX);
+    fakeIap.loseConnection();
+    await expect(iap.fetchProductIapPrices([15], PREFIX)).resolves.toEqual({
+      '15': { price: '15', localizedPrice: '€ 15,00' },
+    });
+    expect(fakeIap.connected).toBe(true);
+  });
+
+  it('fails a price query with the store', async () => {
+    const { iap } = setUp(storeName);
+    fakeIap.fail('fetchProducts', { code: 'network-error', message: 'store down' });
+    await expect(iap.fetchProductIapPrices([9.99], PREFIX)).rejects.toMatchObject({ message: 'store down' });
+  });
+
+  it('checks a purchase the store delivers while no purchase is under way once, for its own variant', async () => {
+    const setup = setUp(storeName);
+    const onEarlierPurchaseAccepted = jest.fn();
+    setup.iap.listenForPurchases({ onEarlierPurchaseAccepted });
+    const purchase = buy(setup, { amount: 15, variant: 'variant-15' });
+    await purchase.requested();
+    // The store told the viewer the purchase failed, and delivers it later all the same (a payment still pending).
+    fakeIap.deliverError('pending', 'Payment pending');
+    await purchase.outcome;
+    fakeIap.deliverPurchase({ productId: SKU_15, transactionId: 'late' });
+    fakeIap.deliverPurchase({ productId: SKU_15, transactionId: 'late' });
+    await until(() => fakeIap.record.finished.length > 0);
+    await settle();
+
+    expect(receipts.received.map(({ body }) => body.variantId)).toEqual(['variant-15']);
+    expect(fakeIap.record.finished).toEqual(['late']);
+    expect(onEarlierPurchaseAccepted).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a restart checks an unfinished purchase for the variant it was bought for, and finishes it once', async () => {
+    const firstRun = setUp(storeName);
+    firstRun.iap.listenForPurchases();
+    receipts.answerWith('network failure');
+    const purchase = buy(firstRun, { amount: 15, variant: 'variant-15', transactionId: 'paid' });
+    await purchase.deliver();
+    expect(await purchase.outcome).toBe('failure');
+    expect(fakeIap.record.finished).toEqual([]);
+
+    fakeIap.restartApp();
+    receipts.answerWith('accepted');
+    const nextRun = startRun(storeName);
+    const onEarlierPurchaseAccepted = jest.fn();
+    nextRun.iap.listenForPurchases({ onEarlierPurchaseAccepted });
+    // The viewer is buying another show meanwhile: the redelivered purchase stays its own.
+    const other = buy(nextRun, { amount: 9.99, variant: 'variant-999' });
+    await until(() => fakeIap.record.finished.length > 0);
+    await settle();
+
+    expect(receipts.received.slice(1).map(({ body }) => body.variantId)).toEqual(['variant-15']);
+    expect(fakeIap.record.finished).toEqual(['paid']);
+    expect(onEarlierPurchaseAccepted).toHaveBeenCalledTimes(1);
+    expect(other.onPurchaseSuccess).not.toHaveBeenCalled();
+    expect(pendingPurchases.variantOf(SKU_15)).toBeUndefined();
+  });
+
+  it.each`
+    case                        | requested | signedIn
+    ${'its variant is unknown'} | ${false}  | ${true}
+    ${'no viewer is signed in'} | ${true}   | ${false}
+  `('after a restart leaves an unfinished purchase open when $case', async ({ requested, signedIn }) => {
+    const firstRun = setUp(storeName);
+    if (requested) {
+      receipts.answerWith('network failure');
+      const purchase = buy(firstRun, { amount: 15, variant: 'variant-15', transactionId: 'paid' });
+      await purchase.deliver();
+      await purchase.outcome;
+    } else {
+      fakeIap.deliverPurchase({ productId: SKU_15, transactionId: 'paid' });
+    }
+    const sentBefore = receipts.received.length;
+
+    fakeIap.restartApp();
+    const nextRun = startRun(storeName, { signedIn });
+    nextRun.iap.listenForPurchases();
+    await until(() => nextRun.reportError.mock.calls.length > 0);
+    await settle();
+
+    expect(receipts.received).toHaveLength(sentBefore);
+    expect(fakeIap.record.finished).toEqual([]);
+    expect(String(nextRun.reportError.mock.calls[0]?.[0])).toContain(SKU_15);
+  });
+
+  it('ends the listener and the connection when the app goes away', async () => {
+    const { iap } = setUp(storeName);
+    iap.listenForPurchases();
+    await settle();
+    expect(fakeIap.listenerCount()).toBe(1);
+    await iap.endPurchases();
+    expect(fakeIap.listenerCount()).toBe(0);
+    expect(fakeIap.record.endings).toBe(1);
   });
 });

@@ -1,5 +1,7 @@
+import { useAuthStore } from '../../../api/auth/useAuthStore';
 import { Config } from '../../../lib/config/Config';
 import { reportAppError } from '../../../lib/errors/reportAppError';
+import { pendingPurchases } from '../../../lib/storage/pendingPurchases';
 import { createInAppPurchase } from './createInAppPurchase';
 import { inAppStore } from './inAppStore';
 import { purchaseDevice } from './purchaseDevice';
@@ -10,7 +12,15 @@ export const inAppPurchase = createInAppPurchase({
   device: purchaseDevice,
   iapEndpoint: () => Config.IAP_ENDPOINT,
   reportError: reportAppError,
+  pending: pendingPurchases,
+  customerJWT: () => useAuthStore.getState().token?.jwt ?? '',
 });
 
-export const { getIAPProducts, fetchProductIapPrices, handlePurchase, handleReceiptValidation, removeIAPListener } =
-  inAppPurchase;
+export const {
+  getIAPProducts,
+  fetchProductIapPrices,
+  handlePurchase,
+  handleReceiptValidation,
+  listenForPurchases,
+  endPurchases,
+} = inAppPurchase;

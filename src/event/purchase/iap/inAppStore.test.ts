@@ -1,89 +1,99 @@
 import { Platform } from 'react-native';
-import * as iap from 'react-native-iap';
 
+import { FAKE_APP_RECEIPT, fakeIap, fakePlayReceipt } from './fakeIapLibrary';
 import { inAppStore } from './inAppStore';
+import type { StorePurchase } from './inAppStoreTypes';
 
-const library = jest.mocked(iap);
+const SKU = 'vt_prod_eur.9_99';
+const OTHER_SKU = 'vt_prod_eur.10';
 
-const playPurchase = {
-  id: 'GPA.1',
-  transactionId: 'GPA.1',
-  productId: 'vt_prod_eur.9_99',
-  purchaseToken: 'play-token',
-  dataAndroid: '{"orderId":"GPA.1"}',
-  store: 'google',
-  platform: 'android',
-} as unknown as iap.Purchase;
+beforeEach(() => {
+  fakeIap.reset();
+  fakeIap.sell([
+    { sku: SKU, price: 9.99, displayPrice: '9,99 €' },
+    { sku: OTHER_SKU, price: 10, displayPrice: '10,00 €' },
+  ]);
+});
+afterEach(() => jest.restoreAllMocks());
 
-describe('the device store over react-native-iap', () => {
-  it('reads products with their number price as text and their display price', async () => {
-    library.fetchProducts.mockResolvedValueOnce([
-      { id: 'vt_prod_eur.9_99', price: 9.99, displayPrice: '9,99 €' },
-      { id: 'vt_prod_eur.10', price: null, displayPrice: '10,00 €' },
-    ] as unknown as iap.Product[]);
-    await expect(inAppStore.getProducts(['vt_prod_eur.9_99', 'vt_prod_eur.10'])).resolves.toEqual([
-      { productId: 'vt_prod_eur.9_99', price: '9.99', localizedPrice: '9,99 €' },
-      { productId: 'vt_prod_eur.10', price: '10,00 €', localizedPrice: '10,00 €' },
+const onPlatform = (os: 'android' | 'ios') => jest.replaceProperty(Platform, 'OS', os);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe.each(['android', 'ios'] as const)('the device store over react-native-iap on %s', (os) => {
+  beforeEach(() => onPlatform(os));
+
+  it('reads the products the store sells, with their number price as text, and leaves out the ones it does not', async () => {
+    await inAppStore.initConnection();
+    await expect(inAppStore.getProducts([SKU, 'vt_prod_eur.0', OTHER_SKU])).resolves.toEqual([
+      { productId: SKU, price: '9.99', localizedPrice: '9,99 €' },
+      { productId: OTHER_SKU, price: '10', localizedPrice: '10,00 €' },
     ]);
-    expect(library.fetchProducts).toHaveBeenCalledWith({
-      skus: ['vt_prod_eur.9_99', 'vt_prod_eur.10'],
-      type: 'in-app',
-    });
   });
 
+  it('asks for a purchase in the library’s per-platform form, and lasts until the store delivers it', async () => {
+    await inAppStore.initConnection();
+    const request = inAppStore.requestPurchase(os === 'ios' ? { sku: SKU } : { skus: [SKU] });
+    await settle();
+    expect(fakeIap.record.requests).toEqual([os === 'ios' ? { apple: { sku: SKU } } : { google: { skus: [SKU] } }]);
+    fakeIap.deliverPurchase({ productId: OTHER_SKU, transactionId: 'other' });
+    fakeIap.deliverPurchase({ productId: SKU, transactionId: 'T1' });
+    await expect(request).resolves.toMatchObject({ productId: SKU, transactionId: 'T1' });
+  });
+
+  it('fails the request when the store reports a cancel after it settled the request', async () => {
+    await inAppStore.initConnection();
+    const request = inAppStore.requestPurchase({ sku: SKU });
+    await settle();
+    fakeIap.cancelPurchase();
+    await expect(request).rejects.toMatchObject({ name: 'PurchaseError', code: 'user-cancelled' });
+    expect(fakeIap.listenerCount()).toBe(0);
+  });
+
+  it('finishes the library’s own record of a delivered purchase as a consumable, once', async () => {
+    await inAppStore.initConnection();
+    const delivered = new Promise<StorePurchase>((resolve) => inAppStore.addPurchaseUpdateListener(resolve));
+    fakeIap.deliverPurchase({ productId: SKU, transactionId: 'T1' });
+    const purchase = await delivered;
+    await inAppStore.finishTransaction(purchase);
+    expect(fakeIap.record.finished).toEqual(['T1']);
+    await expect(inAppStore.finishTransaction({ ...purchase })).rejects.toThrow('No store transaction to finish');
+  });
+});
+
+describe('receipts as each store gives them', () => {
   it.each`
-    os           | request                                     | expected
-    ${'ios'}     | ${{ sku: 'vt_prod_eur.9_99' }}              | ${{ apple: { sku: 'vt_prod_eur.9_99' } }}
-    ${'android'} | ${{ skus: ['vt_prod_eur.9_99'] }}           | ${{ google: { skus: ['vt_prod_eur.9_99'] } }}
-    ${'android'} | ${{ sku: 'vt_prod_eur.9_99' /* Amazon */ }} | ${{ google: { skus: ['vt_prod_eur.9_99'] } }}
-  `('on $os asks the library for $request in its per-platform form', async ({ os, request, expected }) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    await inAppStore.requestPurchase(request);
-    expect(library.requestPurchase).toHaveBeenCalledWith({ type: 'in-app', request: expected });
+    store            | os           | receipt
+    ${'Google Play'} | ${'android'} | ${{ receipt: fakePlayReceipt('T1'), purchaseToken: 'token-T1' }}
+    ${'App Store'}   | ${'ios'}     | ${{ receipt: FAKE_APP_RECEIPT }}
+    ${'Amazon'}      | ${'android'} | ${{ receipt: '{"receiptId":"receipt-T1"}', amazonUserId: 'amz-1' }}
+  `('$store: $receipt', async ({ store, os, receipt }) => {
+    onPlatform(os);
+    if (store === 'Amazon') fakeIap.actAsAmazon('amz-1');
+    const delivered = new Promise((resolve) => inAppStore.addPurchaseUpdateListener(resolve));
+    fakeIap.deliverPurchase({ productId: SKU, transactionId: 'T1' });
+    await expect(delivered).resolves.toMatchObject({ productId: SKU, transactionId: 'T1', ...receipt });
   });
 
-  it('fails the request when the library reports a cancelled purchase only to its error listeners', async () => {
-    let reportError: (error: iap.PurchaseError) => void = () => undefined;
-    library.purchaseErrorListener.mockImplementationOnce((listener) => {
-      reportError = listener;
-      return { remove: jest.fn() };
-    });
-    library.requestPurchase.mockReturnValueOnce(new Promise(() => undefined));
-    const request = inAppStore.requestPurchase({ sku: 'vt_prod_eur.9_99' });
-    reportError({ code: 'user-cancelled', message: 'Purchase cancelled' } as iap.PurchaseError);
-    await expect(request).rejects.toMatchObject({ name: 'PurchaseError', message: 'Purchase cancelled' });
+  it.each(['android', 'ios'] as const)('on %s a purchase the store has no receipt for yet has none', async (os) => {
+    onPlatform(os);
+    const delivered = new Promise<StorePurchase>((resolve) => inAppStore.addPurchaseUpdateListener(resolve));
+    fakeIap.deliverPurchase({ productId: SKU, transactionId: 'T1', withReceipt: false });
+    expect((await delivered).receipt).toBeUndefined();
+  });
+});
+
+describe('the connection', () => {
+  it('is needed for a product query on Android, while iOS opens it on demand', async () => {
+    onPlatform('android');
+    await expect(inAppStore.getProducts([SKU])).rejects.toMatchObject({ code: 'not-prepared' });
+    onPlatform('ios');
+    await expect(inAppStore.getProducts([SKU])).resolves.toHaveLength(1);
   });
 
-  it('delivers a Play purchase with its original JSON as receipt, and finishes the library record as consumable', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    library.requestPurchase.mockResolvedValueOnce(playPurchase);
-    const purchase = await inAppStore.requestPurchase({ skus: ['vt_prod_eur.9_99'] });
-    expect(purchase).toEqual({
-      transactionId: 'GPA.1',
-      productId: 'vt_prod_eur.9_99',
-      receipt: '{"orderId":"GPA.1"}',
-      purchaseToken: 'play-token',
-    });
-    await inAppStore.finishTransaction(purchase!);
-    expect(library.finishTransaction).toHaveBeenCalledWith({ purchase: playPurchase, isConsumable: true });
-  });
-
-  it('gives an Amazon purchase a JSON receipt with its receipt id and the Amazon user', async () => {
-    let deliver: (purchase: iap.Purchase) => void = () => undefined;
-    library.purchaseUpdatedListener.mockImplementationOnce((listener) => {
-      deliver = listener;
-      return { remove: jest.fn() };
-    });
-    const received = new Promise((resolve) => inAppStore.addPurchaseUpdateListener(resolve));
-    deliver({
-      ...playPurchase,
-      store: 'amazon',
-      purchaseToken: 'amazon-receipt',
-      userIdAmazon: 'amz-1',
-    } as iap.Purchase);
-    await expect(received).resolves.toMatchObject({
-      receipt: '{"receiptId":"amazon-receipt"}',
-      amazonUserId: 'amz-1',
-    });
+  it('drops every listener when it ends, as the library does', async () => {
+    onPlatform('android');
+    inAppStore.addPurchaseUpdateListener(() => undefined);
+    await inAppStore.endConnection();
+    expect(fakeIap.listenerCount()).toBe(0);
   });
 });

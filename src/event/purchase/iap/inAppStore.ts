@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import {
+  endConnection,
   fetchProducts,
   finishTransaction,
   getReceiptDataIOS,
@@ -17,9 +18,13 @@ import type { InAppStore, StoreProduct, StorePurchase, StorePurchaseRequest } fr
 // The library's purchase record, kept beside ours for finishing the transaction.
 const libraryPurchases = new WeakMap<StorePurchase, Purchase>();
 
-function toStoreProduct(product: Product): StoreProduct {
-  // The library hands the price as a number; its display text is the fallback when a store leaves it out.
+/**
+ * The library hands the price as a number; its display text is the fallback when a store leaves it out.
+ * A SKU the store does not sell can come back as a placeholder without either: that is no product.
+ */
+function toStoreProduct(product: Product): StoreProduct | undefined {
   const price = typeof product.price === 'number' && Number.isFinite(product.price) ? String(product.price) : undefined;
+  if (!product.displayPrice) return undefined;
   return { productId: product.id, price: price ?? product.displayPrice, localizedPrice: product.displayPrice };
 }
 
@@ -71,16 +76,28 @@ function firstPurchase(result: Purchase | Purchase[] | null | undefined): Purcha
 }
 
 /**
- * Since its Nitro rewrite the library reports a cancelled or refused purchase only
- * to its error listeners, and may settle the request before the outcome is known.
- * The request here fails on such an error, so callers learn of it where they asked.
+ * The library settles a purchase request before the store has an outcome (on Android
+ * as soon as the store's dialog opens) and reports a cancelled or refused purchase
+ * only to its error listeners. The request here lasts until the store delivers a
+ * purchase of the SKU or reports an error, so callers learn of either where they asked.
  */
 function requestStorePurchase(request: StorePurchaseRequest): Promise<StorePurchase | undefined> {
   const skus = 'skus' in request ? request.skus : [request.sku];
   return new Promise((resolve, reject) => {
-    const errors = purchaseErrorListener((error) => {
+    const stop = () => {
       errors.remove();
+      updates.remove();
+    };
+    const errors = purchaseErrorListener((error) => {
+      // An error about another product belongs to another purchase.
+      if (error.productId && !skus.includes(error.productId)) return;
+      stop();
       reject(toError(error));
+    });
+    const updates = purchaseUpdatedListener((purchase) => {
+      if (!skus.includes(purchase.productId)) return;
+      stop();
+      void toStorePurchase(purchase).then(resolve, reject);
     });
     requestPurchase({
       type: 'in-app',
@@ -88,12 +105,13 @@ function requestStorePurchase(request: StorePurchaseRequest): Promise<StorePurch
       request: Platform.OS === 'ios' ? { apple: { sku: skus[0] ?? '' } } : { google: { skus } },
     })
       .then(async (result) => {
-        errors.remove();
         const purchase = firstPurchase(result);
-        resolve(purchase ? await toStorePurchase(purchase) : undefined);
+        if (!purchase) return;
+        stop();
+        resolve(await toStorePurchase(purchase));
       })
       .catch((error: unknown) => {
-        errors.remove();
+        stop();
         reject(toError(error));
       });
   });
@@ -103,17 +121,24 @@ export const inAppStore: InAppStore = {
   initConnection: async () => {
     await initConnection();
   },
+  endConnection: async () => {
+    await endConnection();
+  },
   getProducts: async (skus) => {
     if (skus.length === 0) return [];
-    const products = (await fetchProducts({ skus, type: 'in-app' })) ?? [];
-    return (products as Product[]).map(toStoreProduct);
+    let products;
+    try {
+      products = (await fetchProducts({ skus, type: 'in-app' })) ?? [];
+    } catch (error) {
+      throw toError(error);
+    }
+    return (products as Product[]).flatMap((product) => toStoreProduct(product) ?? []);
   },
   requestPurchase: requestStorePurchase,
   addPurchaseUpdateListener: (listener) =>
     purchaseUpdatedListener((purchase) => {
       void toStorePurchase(purchase).then(listener);
     }),
-  addPurchaseErrorListener: (listener) => purchaseErrorListener((error) => listener(toError(error))),
   finishTransaction: async (purchase) => {
     const original = libraryPurchases.get(purchase);
     if (!original) throw new Error(`No store transaction to finish for ${purchase.productId}`);

@@ -8,9 +8,9 @@ const noStore = () => Promise.reject(new Error('The web build has no app store')
  */
 export const inAppStore: InAppStore = {
   initConnection: () => Promise.resolve(),
+  endConnection: () => Promise.resolve(),
   getProducts: () => Promise.resolve([]),
   requestPurchase: noStore,
   addPurchaseUpdateListener: () => ({ remove: () => undefined }),
-  addPurchaseErrorListener: () => ({ remove: () => undefined }),
   finishTransaction: noStore,
 };

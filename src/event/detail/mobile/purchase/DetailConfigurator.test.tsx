@@ -1,23 +1,18 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { createTestQueryCache } from '../../../../mock/testing/serviceTestServer';
-import { fakeProduct } from '../../../purchase/iap/fakeInAppStore';
+import { fakeIap } from '../../../purchase/iap/fakeIapLibrary';
+import { resetPurchases } from '../../../purchase/iap/purchaseTesting';
 import { useSelectedVariantStore } from '../../../purchase/entry/useSelectedVariantStore';
 import DetailConfigurator from './DetailConfigurator';
 import { optionGroupsOf } from './useEventConfigurator';
 
 import type { EventOption, EventVariant } from '../../../../api/schemas/eventTransformSchemas';
-import type { FakeInAppStore } from '../../../purchase/iap/fakeInAppStore';
 
-jest.mock('../../../purchase/iap/inAppStore', () =>
-  require('../../../purchase/iap/fakeInAppStore').fakeInAppStoreModule(),
-);
 jest.mock('../../../../lib/config/Config', () => ({
   ...jest.requireActual('../../../../lib/config/Config'),
   Config: { IAP_PRODUCT_PREFIX: 'test' },
 }));
-
-const { fakeStore } = jest.requireMock('../../../purchase/iap/inAppStore') as { fakeStore: FakeInAppStore };
 
 const quality = (id: string, value: string): EventOption => ({ id, value, position: 1 });
 const language = (id: string, value: string): EventOption => ({ id, value, position: 0 });
@@ -47,9 +42,10 @@ function renderConfigurator() {
 
 beforeEach(() => {
   // Only the 9.99 amount has a store product.
-  fakeStore.setProducts([fakeProduct('vt_test_eur.9_99', '9.99', '€9.99')]);
+  fakeIap.sell([{ sku: 'vt_test_eur.9_99', price: 9.99, displayPrice: '€9.99' }]);
   useSelectedVariantStore.setState({ selectedVariant: undefined });
 });
+afterEach(resetPurchases);
 
 describe('DetailConfigurator', () => {
   it('groups the options by position, each once, in position order', () => {

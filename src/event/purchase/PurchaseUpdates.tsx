@@ -1,0 +1,22 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+import { GET_SHOWS_QUERY_KEY } from '../../api/schemas/showsSchemas';
+import { endPurchases, listenForPurchases } from './iap/inAppPurchase';
+
+/**
+ * The app's one purchase listener, for as long as the app runs: a purchase the
+ * store delivers while no purchase screen is open, or again after a restart, is
+ * still checked and finished. It starts after the first frame and draws nothing.
+ */
+export function PurchaseUpdates() {
+  const queryClient = useQueryClient();
+  useEffect(() => {
+    listenForPurchases({
+      // A purchase of an earlier visit went through: every screen that shows ownership turns.
+      onEarlierPurchaseAccepted: () => void queryClient.refetchQueries({ queryKey: [...GET_SHOWS_QUERY_KEY] }),
+    });
+    return () => void endPurchases();
+  }, [queryClient]);
+  return null;
+}
