@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { GET_SHOWS_QUERY_KEY } from '../../api/schemas/showsSchemas';
+import { GET_SHOWS_QUERY_KEY } from '../../api/queries/useGetShowsQuery';
 import { endPurchases, listenForPurchases } from './iap/inAppPurchase';
 
 /**
