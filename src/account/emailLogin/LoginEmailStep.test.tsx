@@ -3,9 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { InternetContext } from '../../lib/connectivity/InternetContext';
 import { VALIDATION_ERROR_MESSAGES } from '../../lib/messages/validationMessages';
 import { renderSignInStack, stackRoutes } from '../testing/signInTestStack';
+import { keepOffTheConsole } from '../../lib/testing/keepOffTheConsole';
 import { LoginEmailStep } from './LoginEmailStep';
 
 import type { ReactElement } from 'react';
+
+keepOffTheConsole(['viewer@']);
 
 const EVENT_PAGE = { index: 0, routes: [{ name: 'Home' }, { name: 'DetailEventRouter', params: { eventId: 'e1' } }] };
 

@@ -9,6 +9,7 @@ import { MESSAGES } from '../../lib/messages/tvMessages';
 import { renderSignInStack, stackRoutes } from '../testing/signInTestStack';
 import { LoginPasswordStep } from './LoginPasswordStep';
 import { LoginWrongCredentials } from './LoginWrongCredentials';
+import { keepOffTheConsole } from '../../lib/testing/keepOffTheConsole';
 
 jest.mock('../../lib/config/Config', () => ({
   ...jest.requireActual('../../lib/config/Config'),
@@ -18,6 +19,8 @@ jest.mock('../../lib/config/Config', () => ({
     API_SECOND_PART: 'api.vantoro.mock',
   },
 }));
+
+keepOffTheConsole(['viewer@vantoro.example', 'right-one', 'wrong-one']);
 
 const BASE = 'https://api.vantoro.mock';
 const server = setupServer(

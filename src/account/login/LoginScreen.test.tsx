@@ -14,6 +14,7 @@ import { GoogleSignInModule } from '../google/googleSignInModule';
 import { loadGoogleSignIn } from '../google/googleSignInLibrary';
 import { SHARED_MESSAGES } from '../../lib/messages/phoneMessages';
 import { LOGGED_OUT_MESSAGE, LoginScreen } from './LoginScreen';
+import { keepOffTheConsole } from '../../lib/testing/keepOffTheConsole';
 
 import type { JsonBodyType } from 'msw';
 
@@ -32,6 +33,8 @@ jest.mock('../../lib/config/Config', () => ({
   },
 }));
 jest.mock('../../ui/frame/ScreenHeader', () => ({ ScreenHeader: () => null }));
+
+keepOffTheConsole(['ada@vantoro.example', 'password1', 'apple-id-token', 'google-id-token']);
 
 const BASE = 'https://api.vantoro.mock';
 const record = { jwt: 'h.p.s', customerInfo: { email: 'ada@vantoro.example', id: 'cust-1' } };

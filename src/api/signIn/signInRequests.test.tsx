@@ -10,6 +10,7 @@ import { LOGIN_MUTATION_KEY_FAMILY } from './signInMutationKeys';
 import { useLogin } from './useLogin';
 import { useLoginAppleToken } from './useLoginAppleToken';
 import { useLoginGoogleToken } from './useLoginGoogleToken';
+import { keepOffTheConsole } from '../../lib/testing/keepOffTheConsole';
 import { useMultiLogin } from './useMultiLogin';
 
 import type { JsonBodyType } from 'msw';
@@ -23,6 +24,8 @@ jest.mock('../../lib/config/Config', () => ({
     API_SECOND_PART: 'api.vantoro.mock',
   },
 }));
+
+keepOffTheConsole(['viewer@vantoro.example', 'nope', 'h.p.s']);
 
 const BASE = 'https://api.vantoro.mock';
 const server = setupServer(
