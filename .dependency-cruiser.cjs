@@ -1,7 +1,23 @@
 // Layers of src/, top to bottom: app → features (browse, event, player, account) → store → api, ui → lib.
 // Imports only go down. mock/ is reached only by the start-up mock step and by tests.
+// Between features only the arrows below: browse → event (the hero shows the event's body), event → player
+// (the phone's event page plays), account → player (the developer tools and settings choose and try the player).
 const FEATURES = '(browse|event|player|account)';
 const TEST_CODE = ['\\.test\\.tsx?$', '/testing/'];
+const BELOW_THE_FEATURES =
+  'What two features share goes below them (store/ for shared state, api/ for a query, ui/ for a view, lib/ for the rest), ' +
+  'or the shell (app/) hands it in as a prop or a route.';
+
+/** A feature that may import only the features named (none when the list is empty). */
+const featureImports = (feature, allowed) => ({
+  name: `${feature}-imports-${allowed.length ? `only-${allowed.join('-')}` : 'no-feature'}`,
+  severity: 'error',
+  comment:
+    `${feature}/ imports ${allowed.length ? `no other feature but ${allowed.join(', ')}/` : 'no other feature'}. ` +
+    BELOW_THE_FEATURES,
+  from: { path: `^src/${feature}/`, pathNot: TEST_CODE },
+  to: { path: `^src/${FEATURES}/`, pathNot: `^src/(${[feature, ...allowed].join('|')})/` },
+});
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -43,11 +59,13 @@ module.exports = {
       to: { path: '^src/', pathNot: '^src/(api|lib)/' },
     },
     {
-      name: 'store-imports-api-ui-lib',
+      name: 'store-imports-api-lib',
       severity: 'error',
-      comment: 'The global store sits below the features and the shell.',
+      comment:
+        'The global store holds state and the actions that call the service; it knows no view and no feature. ' +
+        'A view that shows the state goes in ui/ (taking it as props) or in the feature that reads the store.',
       from: { path: '^src/store/', pathNot: TEST_CODE },
-      to: { path: '^src/', pathNot: '^src/(store|api|ui|lib)/' },
+      to: { path: '^src/', pathNot: '^src/(store|api|lib)/' },
     },
     {
       name: 'features-never-import-the-shell',
@@ -56,12 +74,28 @@ module.exports = {
       from: { path: `^src/${FEATURES}/` },
       to: { path: '^src/app/' },
     },
+    featureImports('browse', ['event']),
+    featureImports('event', ['player']),
+    featureImports('account', ['player']),
+    featureImports('player', []),
     {
       name: 'mock-only-from-start-up-and-tests',
       severity: 'error',
-      comment: 'The mock service is reached only by the start-up mock step and by tests.',
-      from: { path: '^src/', pathNot: ['^src/mock/', '^src/app/start/', ...TEST_CODE] },
+      comment:
+        'The mock service is reached only by the start-up mock step (app/start/enableMocking.ts) and by tests ' +
+        '(*.test.ts(x), testing/ folders): a release bundle must hold no mock code. ' +
+        'What the app itself needs goes in api/ (contracts, schemas) or lib/.',
+      from: { path: '^src/', pathNot: ['^src/mock/', '^src/app/start/enableMocking\\.ts$', ...TEST_CODE] },
       to: { path: '^src/mock/' },
+    },
+    {
+      name: 'mock-imports-only-api-lib',
+      severity: 'error',
+      comment:
+        'The mock stands in for the service: it speaks its contracts and schemas (api/) and may use lib/, ' +
+        'never a view, the store, a feature or the shell. What it would take from them belongs in api/ or lib/.',
+      from: { path: '^src/mock/', pathNot: TEST_CODE },
+      to: { path: '^src/', pathNot: '^src/(mock|api|lib)/' },
     },
   ],
   options: {
