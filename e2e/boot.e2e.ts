@@ -1,4 +1,4 @@
-import { openApp, API_HOST, type OpenApp } from './harness';
+import { focusSettlesOn, openApp, API_HOST, type OpenApp } from './harness';
 
 describe('starting the web build', () => {
   let app: OpenApp;
@@ -16,6 +16,43 @@ describe('starting the web build', () => {
     await app.page.getByTestId('splash-logo').waitFor({ state: 'visible' });
     await app.page.locator('#boot-splash').waitFor({ state: 'detached', timeout: 5000 });
     await app.page.getByTestId('start-up-splash-logo').waitFor({ state: 'detached', timeout: 5000 });
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  it("draws Home under the splash without showing it or giving it focus, and the splash's end only reveals it", async () => {
+    // Notes, from the first script on, whether Home's tab bar was in the page while the splash still was.
+    app = await openApp({
+      initScript: `new MutationObserver(() => {
+        if (document.querySelector('[data-testid="splash-logo"]') && document.querySelector('[data-testid="tab-Discover"]'))
+          window.__homeUnderSplash = true;
+      }).observe(document, { childList: true, subtree: true });`,
+    });
+    const { page } = app;
+    await page.getByTestId('splash-logo').waitFor({ state: 'visible' });
+    await page.waitForFunction(() => (window as unknown as { __homeUnderSplash?: boolean }).__homeUnderSplash === true);
+    const underSplash = await page.evaluate(() => {
+      const tab = document.querySelector('[data-testid="tab-Discover"]') as HTMLElement;
+      (window as unknown as { __tab: Element }).__tab = tab;
+      let shown = true;
+      for (let el: HTMLElement | null = tab; el; el = el.parentElement)
+        if (getComputedStyle(el).opacity === '0') shown = false;
+      const screen = tab.closest('[data-focus-screen]') as HTMLElement;
+      return {
+        shown,
+        laidOut: tab.getBoundingClientRect().width > 0,
+        inert: screen.closest('[inert]') !== null,
+        focusInHome: screen.contains(document.activeElement),
+      };
+    });
+    expect(underSplash).toEqual({ shown: false, laidOut: true, inert: true, focusInHome: false });
+    // The back key cannot cut the splash short to what lies under it.
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(200);
+    await expect(page.getByTestId('splash-logo').isVisible()).resolves.toBe(true);
+
+    await page.getByTestId('splash-logo').waitFor({ state: 'detached', timeout: 5000 });
+    await focusSettlesOn(page, 'tab-Discover');
+    await expect(page.evaluate(() => (window as unknown as { __tab: Element }).__tab.isConnected)).resolves.toBe(true);
     expect(app.consoleErrors).toEqual([]);
   });
 

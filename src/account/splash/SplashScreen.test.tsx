@@ -9,7 +9,12 @@ import { createFakeNavigation } from '../../ui/testing/fakeNavigation';
 import { fakePush } from '../notifications/fakePushMessaging';
 
 const mockReset = jest.fn();
-jest.mock('../../lib/navigation/navigationRef', () => ({ resetNavigation: (state: unknown) => mockReset(state) }));
+const mockPreload = jest.fn();
+jest.mock('../../lib/navigation/navigationRef', () => ({
+  resetNavigation: (state: unknown) => mockReset(state),
+  resetToRoute: (name: string) => mockReset({ index: 0, routes: [{ name }] }),
+}));
+jest.mock('../../lib/navigation/preloadRoute', () => ({ preloadRoute: (name: string) => mockPreload(name) }));
 
 const device = { isTelevision: true, appWithOldBundleId: false };
 jest.mock('../../lib/device/deviceClass', () => ({
@@ -58,6 +63,7 @@ describe('SplashScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     mockReset.mockClear();
+    mockPreload.mockClear();
     // A phone's splash logs the notification permission it finds.
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });
@@ -86,7 +92,11 @@ describe('SplashScreen', () => {
     device.isTelevision = true;
     device.appWithOldBundleId = old;
     renderSplash();
-    act(() => jest.advanceTimersByTime(1900));
+    expect(mockPreload).not.toHaveBeenCalled();
+    // The next screen is drawn ahead once the splash's first frame is out.
+    act(() => jest.advanceTimersByTime(100));
+    expect(mockPreload).toHaveBeenCalledWith(route);
+    act(() => jest.advanceTimersByTime(1800));
     expect(mockReset).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(150));
     expect(mockReset).toHaveBeenCalledTimes(1);
@@ -127,6 +137,8 @@ describe('SplashScreen', () => {
     expect(mockReset).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(150));
     expect(mockReset).toHaveBeenCalledWith({ index: 0, routes: [{ name: route }] });
+    // The onboarding answer decides where a phone goes, so nothing is drawn ahead.
+    expect(mockPreload).not.toHaveBeenCalled();
   });
 
   it('on a phone a press waits for the permission answer, and a check failing three times falls back after both retries', async () => {

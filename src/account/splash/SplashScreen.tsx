@@ -6,7 +6,8 @@ import { SPLASH_DURATION, SPLASH_MAX_PROGRESS, splashColorInterpolation } from '
 import { TELEVISION_ROUTE } from './splashNextRoute';
 import { useOnboardingRoutes } from './useOnboardingRoutes';
 import { isTelevision } from '../../lib/device/deviceClass';
-import { resetNavigation } from '../../lib/navigation/navigationRef';
+import { resetNavigation, resetToRoute } from '../../lib/navigation/navigationRef';
+import { preloadRoute } from '../../lib/navigation/preloadRoute';
 import { Logo } from '../../ui/frame/Logo';
 import { Screen } from '../../ui/frame/Screen';
 
@@ -37,10 +38,22 @@ export function SplashScreen() {
     });
     run.start(({ finished: ranToEnd }) => {
       if (!ranToEnd) return;
-      if (isTelevision) resetNavigation({ index: 0, routes: [{ name: TELEVISION_ROUTE }] });
+      if (isTelevision) resetToRoute(TELEVISION_ROUTE);
       else setFinished(true);
     });
-    return () => run.stop();
+    // A television's next screen is known from the start: the web build draws it hidden under the splash, after
+    // the splash's first frame and at low priority, so that the end of the two seconds only reveals it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = isTelevision
+      ? requestAnimationFrame(() => {
+          timer = setTimeout(() => preloadRoute(TELEVISION_ROUTE), 0);
+        })
+      : undefined;
+    return () => {
+      run.stop();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, [progress]);
 
   useEffect(() => {

@@ -1,15 +1,36 @@
 import { useIsFocused } from '@react-navigation/native';
+import { useDeferredValue } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { FocusScreen } from '../../ui/focus/FocusScreen';
 
 import type { ReactNode } from 'react';
 
-/** Lets only the screen on top take remote focus, and gives a screen shown again its focus back. */
-export function FocusScreenLayout({ children }: { children: ReactNode }) {
+/**
+ * Lets only the screen on top take remote focus, and gives a screen shown again its focus back.
+ *
+ * A screen drawn ahead of being opened (a preloaded route) is drawn in a background render, which
+ * gives way to the screen on top between its pieces, and is laid out but not shown: opening it then
+ * only has to reveal it.
+ */
+export function FocusScreenLayout({ preloaded = false, children }: { preloaded?: boolean; children: ReactNode }) {
   const focused = useIsFocused();
-  return <FocusScreen active={focused}>{children}</FocusScreen>;
+  const drawn = useDeferredValue(true, !preloaded);
+  return (
+    <FocusScreen active={focused} style={preloaded && !focused ? styles.notShown : undefined}>
+      {drawn ? children : null}
+    </FocusScreen>
+  );
 }
 
-export const focusScreenLayout = ({ children }: { children: ReactNode }) => (
-  <FocusScreenLayout>{children}</FocusScreenLayout>
+const styles = StyleSheet.create({ notShown: { opacity: 0 } });
+
+type ScreenLayoutProps = { route: { key: string }; navigation: { getState(): object }; children: ReactNode };
+
+// Only a stack keeps preloaded routes; the tabs' state has none.
+const isPreloaded = (state: { preloadedRoutes?: readonly { key: string }[] }, key: string): boolean =>
+  state.preloadedRoutes?.some((route) => route.key === key) === true;
+
+export const focusScreenLayout = ({ route, navigation, children }: ScreenLayoutProps) => (
+  <FocusScreenLayout preloaded={isPreloaded(navigation.getState(), route.key)}>{children}</FocusScreenLayout>
 );

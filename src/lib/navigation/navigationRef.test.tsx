@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { handleGoBack, navigateTo, navigationRef, resetNavigation } from './navigationRef';
+import { handleGoBack, navigateTo, navigationRef, resetNavigation, resetToRoute } from './navigationRef';
+import { preloadRoute } from './preloadRoute.web';
 import { useTypedRootRouteParams } from './useTypedRootRouteParams';
 
 import type { RootStackParamList } from './RootRouteParams';
@@ -15,13 +17,19 @@ function ParamsProbe({ label }: { label: string }) {
   return <Text testID={label}>{params === undefined ? 'none' : JSON.stringify(params)}</Text>;
 }
 
+const mounts: string[] = [];
+function Mounted({ label }: { label: string }) {
+  useEffect(() => void mounts.push(label), [label]);
+  return <ParamsProbe label={label} />;
+}
+
 function App({ onReady }: { onReady?: () => void }) {
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady}>
       <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
         <Stack.Screen name="Home">{() => <ParamsProbe label="home" />}</Stack.Screen>
         <Stack.Screen name="Detail">{() => <ParamsProbe label="detail" />}</Stack.Screen>
-        <Stack.Screen name="Profile">{() => <ParamsProbe label="profile" />}</Stack.Screen>
+        <Stack.Screen name="Profile">{() => <Mounted label="profile" />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -48,6 +56,27 @@ describe('navigation helpers outside screens', () => {
     await act(async () => navigateTo('Profile'));
     await act(async () => navigateTo('Home'));
     expect(routeNames()).toEqual(['Home']);
+  });
+
+  it('draws a preloaded route without opening it, and a reset to it keeps the screen already drawn', async () => {
+    mounts.length = 0;
+    render(<App />);
+    await act(async () => preloadRoute('Profile'));
+    expect(routeNames()).toEqual(['Home']);
+    expect(mounts).toEqual(['profile']);
+    await act(async () => resetToRoute('Profile'));
+    expect(routeNames()).toEqual(['Profile']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
+    expect(mounts).toEqual(['profile']);
+  });
+
+  it('resets to a single fresh route when none was preloaded', async () => {
+    mounts.length = 0;
+    render(<App />);
+    await act(async () => navigateTo('Detail', { eventId: 'e1' }));
+    await act(async () => resetToRoute('Profile'));
+    expect(routeNames()).toEqual(['Profile']);
+    expect(mounts).toEqual(['profile']);
   });
 
   it('resets to exactly the given state', async () => {

@@ -1,5 +1,6 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 import type { NavigationStateRecord, RootRouteParams, RootStackParamList } from './RootRouteParams';
 import type { AppRouteName } from './routeNames';
 
@@ -20,6 +21,20 @@ export function navigateTo(name: AppRouteName | (string & {}), params?: RootRout
 export function resetNavigation(state: NavigationStateRecord): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.reset(state));
+}
+
+/**
+ * Replaces the whole navigation state with the single route `name`. A route of
+ * that name drawn ahead (`preloadRoute`) becomes it, so the screen already drawn is
+ * kept rather than drawn again.
+ */
+export function resetToRoute(name: AppRouteName): void {
+  if (!navigationRef.isReady()) return;
+  const state = navigationRef.getRootState() as Partial<StackNavigationState<ParamListBase>> | undefined;
+  const preloaded = state?.preloadedRoutes?.find((route) => route.name === name);
+  navigationRef.dispatch(
+    CommonActions.reset({ index: 0, routes: [preloaded ? { name, key: preloaded.key } : { name }] }),
+  );
 }
 
 export function handleGoBack(): void {
