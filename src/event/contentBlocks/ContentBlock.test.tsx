@@ -2,7 +2,6 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useAuthStore } from '../../api/auth/useAuthStore';
-import { eventQueryKey } from '../../api/queries/useEventHook';
 import { linkingOpenUrl } from '../../lib/linking/linkingOpenUrl';
 import { createFakeNavigation } from '../../ui/testing/fakeNavigation';
 import { useSelectedVariantStore } from '../purchase/entry/useSelectedVariantStore';
@@ -41,9 +40,8 @@ const block = (fields: Partial<ContentBlockItem> = {}): ContentBlockItem => ({
 const buyButton = { isBuyButton: true, text: 'Buy now', type: 'solid-primary' as const, href: null };
 const linkButton = { isBuyButton: false, text: 'Website', type: 'outline-primary' as const, href: null };
 
-function renderBlock(props: Parameters<typeof ContentBlock>[0], variants: EventVariant[] = [variant('e1-a')]) {
+function renderBlock(props: Parameters<typeof ContentBlock>[0]) {
   const cache = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
-  cache.setQueryData(eventQueryKey('e1'), { status: 200, body: { variantsCollection: variants } });
   const fake = createFakeNavigation();
   render(
     <QueryClientProvider client={cache}>
@@ -60,7 +58,7 @@ const order = () => screen.toJSON() && JSON.stringify(screen.toJSON());
 beforeEach(() => {
   bought.length = 0;
   jest.clearAllMocks();
-  useSelectedVariantStore.setState({ selectedVariant: undefined });
+  useSelectedVariantStore.setState({ selectedVariant: undefined, offeredVariants: {} });
   useAuthStore.setState({ token: { jwt: 'a.b.c' }, isLoggedIn: true });
 });
 
@@ -146,10 +144,14 @@ describe('ContentBlock', () => {
   });
 });
 
+/** What the event's purchase panel offers for sale now (nothing when it shows no buy button). */
+const offer = (eventId: string, offered: EventVariant | undefined) =>
+  act(() => useSelectedVariantStore.getState().setOfferedVariant(eventId, offered));
+
 describe('a content-block buy button', () => {
   it('signed out opens sign-in with the way back to this event and buys nothing', () => {
     useAuthStore.setState({ token: undefined, isLoggedIn: false });
-    useSelectedVariantStore.setState({ selectedVariant: variant('e1-a') });
+    offer('e1', variant('e1-a'));
     const navigation = renderBlock({ eventId: 'e1', contentBlock: block({ button: buyButton }) });
     fireEvent.press(screen.getByText('Buy now'));
     expect(navigation.navigate).toHaveBeenCalledWith('Login', {
@@ -161,27 +163,25 @@ describe('a content-block buy button', () => {
     expect(bought).toEqual([]);
   });
 
-  it('buys the panel selection and follows its changes', () => {
-    renderBlock({ eventId: 'e1', contentBlock: block({ button: buyButton }) }, [variant('e1-a'), variant('e1-b')]);
-    act(() => useSelectedVariantStore.setState({ selectedVariant: variant('e1-b') }));
+  it('buys what the panel offers and follows its changes', () => {
+    offer('e1', variant('e1-b'));
+    renderBlock({ eventId: 'e1', contentBlock: block({ button: buyButton }) });
     fireEvent.press(screen.getByText('Buy now'));
-    act(() => useSelectedVariantStore.setState({ selectedVariant: variant('e1-a') }));
+    offer('e1', variant('e1-a'));
     fireEvent.press(screen.getByText('Buy now'));
     expect(bought).toEqual(['e1-b', 'e1-a']);
   });
 
-  it("never buys another event's leftover selection: it selects and buys this event's own first variant", () => {
-    useSelectedVariantStore.setState({ selectedVariant: variant('other-event') });
+  it("draws nothing while this event's panel offers nothing, whatever another event's page selected or offers", () => {
+    useSelectedVariantStore.setState({ selectedVariant: variant('other-a') });
+    offer('other', variant('other-a'));
     renderBlock({ eventId: 'e1', contentBlock: block({ button: buyButton }) });
-    fireEvent.press(screen.getByText('Buy now'));
-    expect(bought).toEqual(['e1-a']);
-    expect(useSelectedVariantStore.getState().selectedVariant?.id).toBe('e1-a');
-  });
+    expect(screen.queryByText('Buy now')).toBeNull();
 
-  it('does nothing while the event has no variants', () => {
-    useSelectedVariantStore.setState({ selectedVariant: variant('other-event') });
-    renderBlock({ eventId: 'e1', contentBlock: block({ button: buyButton }) }, []);
-    fireEvent.press(screen.getByText('Buy now'));
+    offer('e1', variant('e1-a'));
+    expect(screen.getByText('Buy now')).toBeTruthy();
+    offer('e1', undefined);
+    expect(screen.queryByText('Buy now')).toBeNull();
     expect(bought).toEqual([]);
     expect(usePurchaseHandler).toHaveBeenCalled();
   });

@@ -1,8 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { eventQueryOptions } from '../../api/queries/useEventHook';
 import { linkingOpenUrl } from '../../lib/linking/linkingOpenUrl';
 import { Button } from '../../ui/mobile/Button';
 import { scaleSize } from '../../ui/tokens';
@@ -10,7 +8,6 @@ import { useHandlePurchase } from '../purchase/entry/useHandlePurchase';
 import { useSelectedVariantStore } from '../purchase/entry/useSelectedVariantStore';
 import { useScreenScrollContext } from './ScreenContext';
 
-import type { EventVariant } from '../../api/schemas/eventTransformSchemas';
 import type { BUTTON_TYPES } from '../../api/schemas/contentBlockSchemas';
 
 export type ContentBlockButtonProps = {
@@ -36,16 +33,7 @@ export function getButtonPropsFromType(type: string): { outline: boolean; second
   }
 }
 
-/** The held selection when it is one of this event's variants, else the event's own first variant. */
-export function variantToBuy(
-  held: EventVariant | undefined,
-  variants: readonly EventVariant[] | undefined,
-): EventVariant | undefined {
-  if (!variants?.length) return undefined;
-  return (held && variants.find((variant) => variant.id === held.id)) ?? variants[0];
-}
-
-/** A CMS call to action: opens its link, or, as a buy button, buys this event's selected variant. */
+/** A CMS call to action: opens its link, or, as a buy button, buys what this event's purchase panel offers. */
 export function ContentBlockButton({
   eventId,
   type,
@@ -55,25 +43,21 @@ export function ContentBlockButton({
   isBuyButton = false,
 }: ContentBlockButtonProps) {
   const scrollRef = useScreenScrollContext();
-  const held = useSelectedVariantStore((state) => state.selectedVariant);
-  const setSelectedVariant = useSelectedVariantStore((state) => state.setSelectedVariant);
-  // The page has the event in the cache already; the selection left over from another event's page never counts.
-  const variants = useQuery({ ...eventQueryOptions(eventId), enabled: isBuyButton }).data?.body.variantsCollection;
-  const selectedVariant = isBuyButton ? variantToBuy(held, variants) : undefined;
+  // Only what this event's purchase panel offers now: never another event's selection, an owned or past show,
+  // a closed sale or a variant the store has no price for.
+  const offeredVariant = useSelectedVariantStore((state) => (isBuyButton ? state.offeredVariants[eventId] : undefined));
 
   const handleScrollToTop = useCallback(() => {
     scrollRef?.current?.scrollTo({ y: 0, animated: true });
   }, [scrollRef]);
-  const buy = useHandlePurchase({ eventId, selectedVariant, onPurchaseSuccess: handleScrollToTop });
+  const buy = useHandlePurchase({ eventId, selectedVariant: offeredVariant, onPurchaseSuccess: handleScrollToTop });
 
   const onPress = useCallback(() => {
-    if (isBuyButton) {
-      if (selectedVariant && selectedVariant !== held) setSelectedVariant(selectedVariant);
-      buy();
-      return;
-    }
-    if (link) void linkingOpenUrl(link);
-  }, [isBuyButton, selectedVariant, held, setSelectedVariant, buy, link]);
+    if (isBuyButton) buy();
+    else if (link) void linkingOpenUrl(link);
+  }, [isBuyButton, buy, link]);
+
+  if (isBuyButton && !offeredVariant) return null;
 
   return (
     <Button

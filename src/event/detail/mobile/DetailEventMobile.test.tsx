@@ -331,3 +331,52 @@ describe('the phone event page', () => {
     expect(JSON.stringify(fakeIap.record.requests.at(-1))).toContain('vt_test_eur.14_99');
   });
 });
+
+describe('the buy-now block', () => {
+  const buyNowBlock = {
+    title: 'Tickets',
+    subtitle: null,
+    socialMediaIconsTitle: null,
+    identifier: null,
+    type: 'Generic',
+    shouldShowSocialButtons: false,
+    description: { json: { nodeType: 'document', data: {}, content: [paragraph(text('Be there'))] } },
+    image: null,
+    button: { isBuyButton: true, text: 'Get tickets now', type: 'solid-primary', href: null },
+    linksCollection: [],
+  };
+
+  it.each`
+    page                   | doorsOpen    | end          | saleEnd      | viewerOwns | ready                    | buys
+    ${'owned, upcoming'}   | ${2 * HOUR}  | ${4 * HOUR}  | ${undefined} | ${true}    | ${'Doors open in'}       | ${false}
+    ${'owned, live'}       | ${-HOUR}     | ${HOUR}      | ${undefined} | ${true}    | ${'own player'}          | ${false}
+    ${'past'}              | ${-4 * HOUR} | ${-2 * HOUR} | ${undefined} | ${false}   | ${'This show is stilmo'} | ${false}
+    ${'live, sale closed'} | ${-HOUR}     | ${HOUR}      | ${-60_000}   | ${false}   | ${'Trailer'}             | ${false}
+    ${'upcoming, on sale'} | ${2 * HOUR}  | ${4 * HOUR}  | ${undefined} | ${false}   | ${'Buy show for €9.99'}  | ${true}
+  `(
+    '$page: a buy button only where the panel sells ($buys)',
+    async ({ doorsOpen, end, saleEnd, viewerOwns, ready, buys }) => {
+      scenario = {
+        doorsOpen: at(doorsOpen),
+        end: at(end),
+        ...(saleEnd === undefined ? {} : { saleEnd: at(saleEnd) }),
+        descriptionBlock: buyNowBlock,
+      };
+      owned = viewerOwns ? ['e1'] : [];
+      signIn();
+      renderPage();
+      await waitFor(() => expect(screen.getByText(ready)).toBeTruthy());
+      expect(screen.getByText('Be there')).toBeTruthy();
+
+      const requestsBefore = fakeIap.record.requests.length;
+      if (buys) {
+        fireEvent.press(screen.getByText('Get tickets now'));
+        await waitFor(() => expect(fakeIap.record.requests.length).toBeGreaterThan(requestsBefore));
+      } else {
+        expect(screen.queryByText('Get tickets now')).toBeNull();
+        expect(fakeIap.record.requests).toHaveLength(requestsBefore);
+      }
+      screen.unmount();
+    },
+  );
+});

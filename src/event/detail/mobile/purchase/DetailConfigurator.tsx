@@ -33,6 +33,12 @@ export default function DetailConfigurator({ variantsCollection, eventId, layout
   const amount = selectedVariant?.price?.EUR;
   const storePrice = amount ? pricesFromStore?.[amountText(amount)] : undefined;
 
+  // What this panel sells is what the page's other buy controls may sell; nothing once the panel goes.
+  const offeredVariant = storePrice ? selectedVariant : undefined;
+  const setOfferedVariant = useSelectedVariantStore((state) => state.setOfferedVariant);
+  useEffect(() => setOfferedVariant(eventId, offeredVariant), [eventId, offeredVariant, setOfferedVariant]);
+  useEffect(() => () => setOfferedVariant(eventId, undefined), [eventId, setOfferedVariant]);
+
   return (
     <View style={layoutStyle}>
       {availableOptions.map((group) => (
