@@ -1,6 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { deviseApiPath } from '../api/client/deviseApiPath';
+import { withTimeLimit } from '../api/client/withTimeLimit';
+import { SERVICE_REQUEST_TIME_LIMIT_MS } from '../api/contracts/routeTimeLimit';
 import { QUERY_FRESHNESS } from '../api/queries/queryFreshness';
 import { PlayerConfiguratorResponseSchema } from '../api/schemas/platformConfiguratorSchemas';
 import { Config } from '../lib/config/Config';
@@ -38,8 +40,10 @@ const asError = (value: unknown): Error => (value instanceof Error ? value : new
 export async function fetchPlayerName(): Promise<PlayerName | undefined> {
   try {
     const url = await deviseApiPath(`/platform-configurator/player?platform=${encodeURIComponent(environmentType)}`);
-    const response = await fetch(url, { method: 'GET', headers });
-    const body: unknown = await response.json();
+    const { response, body } = await withTimeLimit(SERVICE_REQUEST_TIME_LIMIT_MS, undefined, async (signal) => {
+      const response = await fetch(url, { method: 'GET', headers, signal });
+      return { response, body: (await response.json()) as unknown };
+    });
     if (!response.ok) return FALLBACK_PLAYER_NAMES[environmentType];
     const parsed = PlayerConfiguratorResponseSchema.safeParse(body);
     if (!parsed.success) throw new TypeError(PLAYER_NAME_VALIDATION_ERROR);

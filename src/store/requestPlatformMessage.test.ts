@@ -1,4 +1,7 @@
-import { createServiceTestServer } from '../mock/testing/serviceTestServer';
+import { delay, http, HttpResponse } from 'msw';
+
+import { SERVICE_REQUEST_TIME_LIMIT_MS } from '../api/contracts/routeTimeLimit';
+import { createServiceTestServer, SERVICE_TEST_BASE } from '../mock/testing/serviceTestServer';
 import { fetchPlatformMessage } from './platformMessageSlice';
 import { createStore } from './store';
 
@@ -37,5 +40,21 @@ describe('a platform message whose update time names no instant', () => {
       description: 'Maintenance',
       updatedAt: '2027-01-01T10:00:00+01:00',
     });
+  });
+});
+
+describe('a platform message request the service never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('fails when its time is up, hiding the banner', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    service.server.use(
+      http.get(`${SERVICE_TEST_BASE}/notifications/alert`, () => delay('infinite').then(() => HttpResponse.json({}))),
+    );
+    const store = createStore();
+    const fetched = store.dispatch(fetchPlatformMessage({ platform: 'web' }));
+    await jest.advanceTimersByTimeAsync(SERVICE_REQUEST_TIME_LIMIT_MS);
+    await fetched;
+    expect(store.getState().platformMessages).toMatchObject({ status: 'FAILED' });
   });
 });

@@ -1,4 +1,6 @@
 import { deviseApiPath } from '../api/client/deviseApiPath';
+import { withTimeLimit } from '../api/client/withTimeLimit';
+import { SERVICE_REQUEST_TIME_LIMIT_MS } from '../api/contracts/routeTimeLimit';
 import { readsAsInstant } from '../lib/dates/readInstant';
 import { deviceInfo } from '../lib/device/deviceInfo';
 import { genericAPIMessages } from '../lib/messages/genericAPIMessages';
@@ -30,11 +32,14 @@ export class PlatformMessageError extends Error {
  */
 export async function requestPlatformMessage(platform: string): Promise<PlatformMessageAnswer> {
   const address = await deviseApiPath(`/notifications/alert?platform=${encodeURIComponent(platform)}`);
-  const response = await fetch(address, {
-    method: 'GET',
-    headers: { 'content-type': 'application/json', 'X-App-Version': deviceInfo.version },
+  const { response, body } = await withTimeLimit(SERVICE_REQUEST_TIME_LIMIT_MS, undefined, async (signal) => {
+    const response = await fetch(address, {
+      method: 'GET',
+      headers: { 'content-type': 'application/json', 'X-App-Version': deviceInfo.version },
+      signal,
+    });
+    return { response, body: (await response.json()) as AlertBody | null };
   });
-  const body = (await response.json()) as AlertBody | null;
 
   if (!response.ok || (body && body.error !== undefined && body.error !== null)) {
     throw new PlatformMessageError({

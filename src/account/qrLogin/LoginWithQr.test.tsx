@@ -10,7 +10,8 @@ import { SHARED_MESSAGES } from '../../lib/messages/phoneMessages';
 import { MESSAGES } from '../../lib/messages/tvMessages';
 import { fakeKeepAwakeState } from '../../lib/keepAwake/fakeKeepAwake';
 import { renderSignInStack } from '../testing/signInTestStack';
-import { HANDOVER_CODE_LIFE_MS, HANDOVER_POLL_INTERVAL_MS } from './handoverInfoQuery';
+import { HANDOVER_POLL_INTERVAL_MS } from '../../api/contracts/loginHandoverContract';
+import { HANDOVER_CODE_LIFE_MS } from './handoverInfoQuery';
 import { LoginWithQr } from './LoginWithQr';
 
 // No VANTORO_URL: the site address cannot be built.

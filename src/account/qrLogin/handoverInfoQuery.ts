@@ -3,9 +3,6 @@ export const HANDOVER_CODE_LIFE_MS = 600000;
 
 export const HANDOVER_INFO_QUERY_KEY = ['handoverInfo'] as const;
 
-/** Polls go out on this beat whether or not the previous one has answered. */
-export const HANDOVER_POLL_INTERVAL_MS = 5000;
-
 /** "Get a new code" is held back while the countdown is at or above this share of the code's life. */
 export const STARTING_BUFFER_SEQUENCE_POINT = 0.9;
 /** Below this share the code turns to the danger colour. */

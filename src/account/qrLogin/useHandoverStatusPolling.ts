@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { HANDOVER_POLL_INTERVAL_MS } from './handoverInfoQuery';
+import { HANDOVER_POLL_INTERVAL_MS } from '../../api/contracts/loginHandoverContract';
 
 export type HandoverPoll = (request: { body: { handoverId: string } }) => void;
 

@@ -2,6 +2,8 @@ import { isZodType, type ApiFetcherArgs, type AppRoute } from '@ts-rest/core';
 import { useAuthStore } from '../auth/useAuthStore';
 import { SIGN_IN_PATHS } from '../contracts/authContract';
 import { ReplyNotJsonError, ResponseValidationError, UndeclaredStatusError } from './ResponseValidationError';
+import { timeLimitOf } from '../contracts/routeTimeLimit';
+import { withTimeLimit } from './withTimeLimit';
 
 export type ApiReply = { status: number; body: unknown; headers: Headers };
 
@@ -57,21 +59,27 @@ function lostCurrentSignIn(request: ApiRequest): boolean {
   return Boolean(jwt) && bearerOf(request.headers) === `Bearer ${jwt}`;
 }
 
-/** Performs one exchange: a 401 outside sign-in ends the sign-in it carried, then the body is decoded and validated. */
-export async function apiFetch(request: ApiRequest): Promise<ApiReply> {
-  const response = await fetch(request.path, {
-    ...request.fetchOptions,
-    method: request.method,
-    headers: request.headers,
-    body: request.body,
+/**
+ * Performs one exchange within its route's time limit: a 401 outside sign-in ends the
+ * sign-in it carried, then the body is decoded and validated.
+ */
+export function apiFetch(request: ApiRequest): Promise<ApiReply> {
+  return withTimeLimit(timeLimitOf(request.route), request.fetchOptions?.signal, async (signal) => {
+    const response = await fetch(request.path, {
+      ...request.fetchOptions,
+      signal,
+      method: request.method,
+      headers: request.headers,
+      body: request.body,
+    });
+    if (
+      response.status === 401 &&
+      !SIGN_IN_PATHS.some((path) => request.path.endsWith(path)) &&
+      lostCurrentSignIn(request)
+    ) {
+      console.log(`[apiFetch] Received 401 on non-login path (${request.path}), logging out.`);
+      await useAuthStore.getState().logout();
+    }
+    return { status: response.status, body: await decodeBody(request.route, response), headers: response.headers };
   });
-  if (
-    response.status === 401 &&
-    !SIGN_IN_PATHS.some((path) => request.path.endsWith(path)) &&
-    lostCurrentSignIn(request)
-  ) {
-    console.log(`[apiFetch] Received 401 on non-login path (${request.path}), logging out.`);
-    await useAuthStore.getState().logout();
-  }
-  return { status: response.status, body: await decodeBody(request.route, response), headers: response.headers };
 }

@@ -1,6 +1,6 @@
 import { QueryClientProvider, isCancelledError } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { createElement } from 'react';
 import { setupServer } from 'msw/node';
 import { Config } from '../../lib/config/Config';
@@ -14,6 +14,9 @@ import { API_ENV_QUERY_KEY } from './deviseApiPath';
 import { isFetchError } from './isFetchError';
 import { ReplyNotJsonError, ResponseValidationError, UndeclaredStatusError } from './ResponseValidationError';
 import { ServiceAddressMissingError } from './serviceAddress';
+import { RequestTimeLimitError } from './withTimeLimit';
+import { SERVICE_REQUEST_TIME_LIMIT_MS } from '../contracts/routeTimeLimit';
+import { HANDOVER_POLL_INTERVAL_MS } from '../contracts/loginHandoverContract';
 import { useCachedApiEnvironment } from './useCachedApiEnvironment';
 
 import type { ReactNode } from 'react';
@@ -406,5 +409,63 @@ describe('decoding and validation', () => {
     ]);
     expect(written).not.toContain('c2VjcmV0');
     expect(failure.message).toContain('POST /login-handover/poll');
+  });
+});
+
+describe('time limits', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  /** Settles `promise` after the clock has run `ms`, reporting whether it had settled one ms before. */
+  async function settleAfter(promise: Promise<unknown>, ms: number) {
+    let settled = false;
+    const outcome = promise.then(
+      (value) => ((settled = true), value),
+      (error: unknown) => ((settled = true), error),
+    );
+    await jest.advanceTimersByTimeAsync(ms - 1);
+    const early = settled;
+    await jest.advanceTimersByTimeAsync(1);
+    return { early, outcome: await outcome };
+  }
+
+  // A body that starts and never ends: the service stalled after its headers.
+  const stalledBody = () =>
+    new HttpResponse(new ReadableStream({ start: (controller) => controller.enqueue(new TextEncoder().encode('{')) }), {
+      headers: { 'Content-Type': 'application/json' },
+    });
+
+  it.each([
+    ['no answer at all', async () => delay('infinite').then(() => HttpResponse.json(genres))],
+    ['a body that never ends', stalledBody],
+  ])('fails a request that gets %s when its time is up, as a failure without an answer', async (_name, answer) => {
+    server.use(http.get(`${BASE}/genres`, answer));
+    const cached = apiQueryClient.getGenres.fetchQuery({
+      queryKey: ['genres'],
+      queryData: { query: { platform: 'tv' } },
+    });
+    const { early, outcome } = await settleAfter(cached, SERVICE_REQUEST_TIME_LIMIT_MS);
+    expect(early).toBe(false);
+    expect(outcome).toBeInstanceOf(RequestTimeLimitError);
+    expect(isFetchError(outcome)).toBe(true);
+  });
+
+  it('ends a stalled poll before the next one is due, so at most one is open', async () => {
+    server.use(http.post(`${BASE}/login-handover/poll`, () => delay('infinite').then(() => HttpResponse.json({}))));
+    const poll = client.multiLogin.mutate({ body: { handoverId: 'h' } });
+    const { early, outcome } = await settleAfter(poll, HANDOVER_POLL_INTERVAL_MS);
+    expect(early).toBe(true);
+    expect(outcome).toBeInstanceOf(RequestTimeLimitError);
+  });
+
+  it('gives way to the configuration endpoint when the environment request stalls, as when it fails', async () => {
+    server.use(
+      http.get(`${BASE}/platform-configurator/api-env`, () => delay('infinite').then(() => HttpResponse.json({}))),
+    );
+    const reply = client.getGenres.query({ query: { platform: 'tv' } });
+    await jest.advanceTimersByTimeAsync(SERVICE_REQUEST_TIME_LIMIT_MS / 2);
+    await expect(reply).resolves.toMatchObject({ status: 200 });
+    expect(requestsTo('/genres')[0]?.url).toBe(`${BASE}/genres?platform=tv`);
+    expect(captureError).toHaveBeenCalledWith(expect.any(RequestTimeLimitError));
   });
 });
