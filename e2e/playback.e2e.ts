@@ -228,6 +228,28 @@ describe('more streams with Bitmovin named', () => {
   });
 });
 
+describe('the end of the on-demand stream with Bitmovin named', () => {
+  const moveTo = (page: Page, seconds: number) =>
+    page.evaluate((to) => {
+      document.querySelector<HTMLVideoElement>('[data-testid="player-video"]')!.currentTime = to;
+    }, seconds);
+
+  // The 120 s test stream: a jump of 30 s past its end, and the stream playing out while the
+  // overlay is up, each close the player and give the focus back to the tile.
+  it.each([
+    ['one right at 100.7 s', 100.7, 'ArrowRight'],
+    ['the stream ending while the overlay is up', 118, 'ArrowUp'],
+  ])('%s closes the player', async (_name, at, key) => {
+    const page = await openLiveShow('Bitmovin', { variant: { dashUrl: streams.url('vod/manifest.mpd') } });
+    await waitForPlayback(page);
+    await moveTo(page, at);
+    await waitForPlayback(page, at);
+    await press(page, key);
+    await leavesToTheTile(page);
+    expect(app!.consoleErrors).toEqual([]);
+  });
+});
+
 describe('playback with VantoroPlayer named (the web stand-in of the own player view)', () => {
   it('plays on demand, pauses and plays by key, moves forward with right, and back leaves to the tile', async () => {
     const page = await openLiveShow('VantoroPlayer', { variant: { dashUrl: streams.url('vod/manifest.mpd') } });

@@ -7,6 +7,7 @@ import { COLORS } from '../../ui/tokens';
 import { PlaybackPlayerView } from '../engine/playerEngine';
 import { useVideoPlayerControls } from '../remote/useVideoPlayerControls';
 import { useBitmovinPlayer, useBitmovinPlayerState } from '../state/BitmovinVideoPlayerStateContext';
+import { useLeaveAtEnd } from '../state/useLeaveAtEnd';
 import { getSource } from './getSource';
 import { useAppState } from './useAppState';
 
@@ -32,6 +33,7 @@ export function BitmovinPlayer({ sku, poster, stream, onError }: BitmovinPlayerP
   const store = useBitmovinPlayerState();
   const navigation = useNavigation();
   const isFocused = useIsFocused();
+  const leaveAtEnd = useLeaveAtEnd();
   const appState = useAppState();
   const onErrorRef = useRef(onError);
   onErrorRef.current = onError;
@@ -71,10 +73,7 @@ export function BitmovinPlayer({ sku, poster, stream, onError }: BitmovinPlayerP
         style={styles.view}
         onPaused={() => state.setPlayPause(true)}
         onPlay={() => state.setPlayPause(false)}
-        onPlaybackFinished={() => {
-          navigation.goBack();
-          state.setEnded(true);
-        }}
+        onPlaybackFinished={leaveAtEnd}
         onTimeChanged={({ currentTime }) => state.setCurrentTime(currentTime * SECOND_MS)}
         onMuted={() => state.setMuted(true)}
         onUnmuted={() => state.setMuted(false)}

@@ -7,6 +7,7 @@ import {
   useBitmovinPlayerStore,
   usePlayerStateRef,
 } from '../state/BitmovinVideoPlayerStateContext';
+import { reachesEnd, useLeaveAtEnd } from '../state/useLeaveAtEnd';
 import { usePlayerLongPress } from './usePlayerLongPress';
 import { useRemoteKeys } from './useRemoteKeys';
 
@@ -19,6 +20,8 @@ export const JUMP_STEP_SECONDS = 30;
 /** A press later than this after the previous one starts a new run. */
 export const JUMP_RUN_RESET_MS = 1000;
 const LONG_PRESS_RELEASE_PAUSE_MS = 500;
+// The player counts in seconds, the state in milliseconds.
+const SECOND_MS = 1000;
 const SHOW_OVERLAY_DELAY_MS = 1;
 
 const FORWARD = new Set(['fastForward', 'swipeRight', 'right']);
@@ -35,6 +38,7 @@ type VideoPlayerControlsInput = {
 export function useVideoPlayerControls({ seekTime = 10000, focusTheSeekbar, player }: VideoPlayerControlsInput): void {
   const store = useBitmovinPlayerState();
   const navigation = useNavigation();
+  const leaveAtEnd = useLeaveAtEnd();
   const isFocused = useIsFocused();
   const selectButtonPlayback = usePlayerStateRef('selectButtonPlayback');
   const uiVisible = useBitmovinPlayerStore((state) => state.uiVisible);
@@ -78,6 +82,13 @@ export function useVideoPlayerControls({ seekTime = 10000, focusTheSeekbar, play
     target
       .getCurrentTime()
       .then((time) => {
+        // A jump to or past the end of an on-demand stream closes the player, as the seek bar's run does.
+        const { duration, ended } = store.getState();
+        if (ended) return;
+        if (reachesEnd((time + seconds) * SECOND_MS, duration)) {
+          leaveAtEnd();
+          return;
+        }
         target.seek(time + seconds);
         store.getState().setHudEvent(forward ? 'jumpforward' : 'jumpback');
       })

@@ -55,7 +55,9 @@ describe('SeekBar', () => {
 
     const ending = renderFocusedBar({ duration: 100000, currentTime: 99500 });
     pressRemoteKey('right');
+    act(() => jest.advanceTimersByTime(500));
     expect(ending.nav.navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(ending.player.seeks).toEqual([]);
   });
 
   it('shows the overlay on the first key, hides it with a second up, and ignores keys without focus', () => {

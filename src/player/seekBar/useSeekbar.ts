@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useNavigation } from '../../lib/navigation';
 import { useBitmovinPlayerState, useBitmovinPlayerStore } from '../state/BitmovinVideoPlayerStateContext';
+import { reachesEnd, useLeaveAtEnd } from '../state/useLeaveAtEnd';
 import { SEEK_TIMER_DELAY_MSEC, SKIP_BACKWARD_MSEC_DEFAULT, SKIP_FORWARD_MSEC_DEFAULT } from './seekConstants';
 
 import type { TimeRange } from '../state/createPlayerStore';
@@ -17,10 +17,6 @@ export function seekWindow(duration: number, seekableRange: TimeRange | undefine
   return seekableRange;
 }
 
-/** Whether a target ends the stream: only a known, finite duration has an end. */
-export const reachesEnd = (time: number, duration: number): boolean =>
-  Number.isFinite(duration) && duration > 0 && time >= duration;
-
 const share = (value: number): number => (Number.isFinite(value) ? value : 0);
 
 export type Seekbar = {
@@ -33,7 +29,7 @@ export type Seekbar = {
 
 export function useSeekbar(seekPercentage: number): Seekbar {
   const store = useBitmovinPlayerState();
-  const navigation = useNavigation();
+  const leaveAtEnd = useLeaveAtEnd();
   const duration = useBitmovinPlayerStore((state) => state.duration);
   const currentTime = useBitmovinPlayerStore((state) => state.currentTime);
   const uiVisible = useBitmovinPlayerStore((state) => state.uiVisible);
@@ -66,15 +62,21 @@ export function useSeekbar(seekPercentage: number): Seekbar {
           : SKIP_BACKWARD_MSEC_DEFAULT;
       const base = pendingTarget.current ?? state.currentTime;
       const target = Math.min(Math.max(base + direction * step, window.start), window.end);
-      pendingTarget.current = target;
       clearTimeout(timer.current);
+      // A run that reaches the end closes the player now; a seek there would only stop playback.
+      if (reachesEnd(target, state.duration)) {
+        pendingTarget.current = undefined;
+        leaveAtEnd();
+        return;
+      }
+      pendingTarget.current = target;
       timer.current = setTimeout(() => {
         pendingTarget.current = undefined;
-        store.getState().seek(target);
+        // The player may have been closed at the end meanwhile, by a jump on the same keys.
+        if (!store.getState().ended) store.getState().seek(target);
       }, SEEK_TIMER_DELAY_MSEC);
-      if (reachesEnd(target, state.duration)) navigation.goBack();
     },
-    [store, seekPercentage, navigation],
+    [store, seekPercentage, leaveAtEnd],
   );
 
   const seekForward = useCallback(() => requestSeek(1), [requestSeek]);
