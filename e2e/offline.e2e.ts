@@ -1,4 +1,4 @@
-import { openApp, type OpenApp } from './harness';
+import { focusSettlesOn, json, openApp, press, type OpenApp } from './harness';
 
 import type { Page } from 'playwright-core';
 
@@ -44,5 +44,40 @@ describe('offline toast in the web build', () => {
     await context.setOffline(false);
     await page.getByTestId(TOAST).waitFor({ state: 'detached', timeout: 5000 });
     expect(Date.now() - lastingReturn).toBeGreaterThanOrEqual(3000);
+  }, 60000);
+});
+
+describe('the offline screen in the web build', () => {
+  it('opens over the e-mail step when the network goes, with Retry focused, and closes by itself when it returns', async () => {
+    app = await openApp({
+      routes: {
+        '/login-handover/initiate': json({ data: { handoverId: 'QX7K2M', timestamp: 1 } }, 201),
+        '/login-handover/poll': json({ data: { ttl: 590, jwt: '', handoverId: 'QX7K2M', timestamp: 1 } }),
+      },
+    });
+    const { page } = app;
+    const context = page.context();
+    await page.getByTestId('tv-tab-bar').first().waitFor({ state: 'visible', timeout: 15000 });
+    await focusSettlesOn(page, 'tab-Discover');
+    await press(page, 'ArrowRight', 2);
+    await focusSettlesOn(page, 'tab-Welcome');
+    await press(page, 'Enter');
+    await focusSettlesOn(page, 'welcome-log-in');
+    await press(page, 'Enter');
+    await focusSettlesOn(page, 'login-with-email');
+    await press(page, 'Enter');
+    const emailField = page.getByTestId('login-email-input');
+    await emailField.waitFor({ state: 'visible' });
+
+    // The offline screen's code must already be in: the network it would come over has gone.
+    await context.setOffline(true);
+    await page.getByText("You're offline").waitFor({ state: 'visible', timeout: 5000 });
+    await focusSettlesOn(page, 'stilmo-error-button');
+    expect(await page.getByTestId('stilmo-error-button').textContent()).toContain('Retry');
+
+    await context.setOffline(false);
+    await page.getByText("You're offline").waitFor({ state: 'detached', timeout: 5000 });
+    await emailField.fill('viewer@vantoro.example');
+    expect(await emailField.inputValue()).toBe('viewer@vantoro.example');
   }, 60000);
 });

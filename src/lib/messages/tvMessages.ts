@@ -192,6 +192,13 @@ export const MESSAGES = deepFreeze({
     title: 'Error loading content',
     body: "We couldn't load the shows because of an issue. Please try again later or contact Vantoro.",
   },
+  screen_load: {
+    title: "This screen didn't load",
+    text: 'Check that your TV is connected to the internet, then try again.',
+    updated_title: 'The app has been updated',
+    updated_text: 'Reload the app to use the new version.',
+    reload: 'Reload',
+  },
   player_error: {
     title: 'Oops!',
     text: "So sorry, this doesn't seem to be working. Our team has been notified about the error and will be working to fix it.",

@@ -28,11 +28,22 @@ export function detailEventRouterOptions({ route }: { route: { params?: object }
 
 // Every screen but the splash loads on demand: start-up on a weak television
 // evaluates only what the splash draws. Home (with Discover) is preloaded while
-// the splash runs.
+// the splash runs, and then the screens that report a failure: they must draw
+// when the network has just gone.
 const HomeScreen = lazyScreen(() => import('../../tabs/tv/RouterTabs').then((m) => m.RouterTabs));
+const VideoPlayerErrorScreen = lazyScreen(() =>
+  import('../../../player/tv/VideoPlayerErrorScreen').then((m) => m.VideoPlayerErrorScreen),
+);
+const NoInternetScreen = lazyScreen(() =>
+  import('../../../account/offline/tv/NoInternetScreen').then((m) => m.NoInternetScreen),
+);
 
-/** Starts loading the screens that follow the splash; called once the splash is up. */
-export const preloadScreensAfterSplash = (): Promise<void> => HomeScreen.preload();
+/** Starts loading the screens that follow the splash; called once the splash is up. Fails if any of them fails. */
+export async function preloadScreensAfterSplash(): Promise<void> {
+  const home = HomeScreen.preload();
+  await home.catch(() => undefined);
+  await Promise.all([home, NoInternetScreen.preload(), VideoPlayerErrorScreen.preload()]);
+}
 
 /** The normal routes of the TV/web stack, in registration order; it opens on the first. */
 export const TV_NORMAL_ROUTES: readonly TvRoute[] = [
@@ -95,13 +106,11 @@ export const TV_NORMAL_ROUTES: readonly TvRoute[] = [
   },
   {
     name: 'VideoPlayerError',
-    component: lazyScreen(() =>
-      import('../../../player/tv/VideoPlayerErrorScreen').then((m) => m.VideoPlayerErrorScreen),
-    ),
+    component: VideoPlayerErrorScreen,
   },
   {
     name: 'NoInternet',
-    component: lazyScreen(() => import('../../../account/offline/tv/NoInternetScreen').then((m) => m.NoInternetScreen)),
+    component: NoInternetScreen,
     options: { presentation: 'modal', gestureEnabled: false },
   },
   // Drawn ahead above the splash while it runs, its card lets the splash show through; the router's

@@ -1,0 +1,92 @@
+import { focusSettlesOn, json, openApp, press, type OpenApp } from './harness';
+
+import type { Page, Route } from 'playwright-core';
+
+// Every screen after the splash is its own file of the web build, fetched when the
+// screen first opens. Here the QR sign-in screen's file fails as it would on a real
+// network: a dropped request, an outage, a deploy that replaced the files.
+
+let app: OpenApp;
+afterEach(async () => {
+  await app?.close();
+});
+
+const QR_SCREEN_CODE = /\/assets\/LoginWithQr-[^/]*\.js$/;
+
+const visible = (page: Page, testId: string, timeout = 10000) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+
+async function openWelcomeTab(): Promise<Page> {
+  app = await openApp({
+    routes: {
+      '/login-handover/initiate': json({ data: { handoverId: 'QX7K2M', timestamp: 1 } }, 201),
+      '/login-handover/poll': json({ data: { ttl: 590, jwt: '', handoverId: 'QX7K2M', timestamp: 1 } }),
+    },
+  });
+  const { page } = app;
+  await visible(page, 'tv-tab-bar', 15000);
+  await focusSettlesOn(page, 'tab-Discover');
+  await press(page, 'ArrowRight', 2);
+  await focusSettlesOn(page, 'tab-Welcome');
+  await press(page, 'Enter');
+  await visible(page, 'welcome-screen');
+  await focusSettlesOn(page, 'welcome-log-in');
+  return page;
+}
+
+/** Fails the QR screen's file the way `fail` says, counting the requests for it. */
+async function failQrScreenCode(page: Page, fail: (route: Route, request: number) => Promise<void>) {
+  let requests = 0;
+  await page.route(QR_SCREEN_CODE, (route) => fail(route, ++requests));
+  return () => requests;
+}
+
+describe("a screen's code on a real network", () => {
+  it('opens the screen when the first request for its file is dropped', async () => {
+    const page = await openWelcomeTab();
+    const requests = await failQrScreenCode(page, (route, request) =>
+      request === 1 ? route.abort('connectionreset') : route.continue(),
+    );
+    await press(page, 'Enter');
+    await visible(page, 'login-code');
+    // The bundle's preload link failed; the import asked again.
+    expect(requests()).toBe(2);
+  });
+
+  it('shows the screen its error panel when the file never comes, and Retry opens it once it does', async () => {
+    const page = await openWelcomeTab();
+    let serving = false;
+    await failQrScreenCode(page, (route) => (serving ? route.continue() : route.abort('connectionreset')));
+    await press(page, 'Enter');
+    await page.getByText("This screen didn't load").waitFor({ state: 'visible', timeout: 10000 });
+    await focusSettlesOn(page, 'stilmo-error-button');
+    expect(await page.getByTestId('stilmo-error-button').textContent()).toContain('Retry');
+
+    serving = true;
+    await press(page, 'Enter');
+    await visible(page, 'login-code');
+    // The browser logs each dropped request itself; nothing else may complain.
+    expect(app.consoleErrors.filter((text) => !text.startsWith('Failed to load resource'))).toEqual([]);
+  });
+
+  it('opens the screen by itself when the connection comes back', async () => {
+    const page = await openWelcomeTab();
+    await page.context().setOffline(true);
+    await press(page, 'Enter');
+    await page.getByText("This screen didn't load").waitFor({ state: 'visible', timeout: 10000 });
+    await page.context().setOffline(false);
+    await visible(page, 'login-code');
+  });
+
+  it('offers a reload when a newer build has replaced the file, and the reload starts the app again', async () => {
+    const page = await openWelcomeTab();
+    await failQrScreenCode(page, (route) => route.fulfill({ status: 404, body: 'Not Found' }));
+    await press(page, 'Enter');
+    await page.getByText('The app has been updated').waitFor({ state: 'visible', timeout: 10000 });
+    await focusSettlesOn(page, 'stilmo-error-button');
+    expect(await page.getByTestId('stilmo-error-button').textContent()).toContain('Reload');
+
+    await Promise.all([page.waitForEvent('load'), press(page, 'Enter')]);
+    await visible(page, 'tv-tab-bar', 15000);
+  });
+});
