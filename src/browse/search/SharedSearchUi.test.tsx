@@ -7,7 +7,7 @@ import { loadWithDevice } from '../../ui/tokens/testing/loadWithDevice';
 import { searchSkeletonCells } from './results/searchSkeletonCells';
 import { SharedSearchUi } from './SharedSearchUi';
 import { useSearch } from './useSearch';
-import { useSearchStore } from './useSearchStore';
+import { useSearchInputStore } from './useSearchInputStore';
 
 import { ServiceErrorValue } from '../../api/schemas/errorResponseSchemas';
 import { UNRECOGNISED_SEARCH_REPLY, UnrecognisedSearchReplyError } from './fetchAlgoliaData';
@@ -38,11 +38,11 @@ const searchIs = ({ data, isError = false, isPending = data === undefined && !is
 
 const { Provider } = createFakeNavigation();
 const renderBody = (input: string) => {
-  act(() => useSearchStore.getState().handleSetInput(input));
+  act(() => useSearchInputStore.getState().handleSetInput(input));
   return render(<SharedSearchUi />, { wrapper: Provider });
 };
 
-afterEach(() => act(() => useSearchStore.getState().handleClearInput()));
+afterEach(() => act(() => useSearchInputStore.getState().handleClearInput()));
 
 describe('SharedSearchUi', () => {
   it('shows only the carousels while nothing, or only blanks, is typed', () => {

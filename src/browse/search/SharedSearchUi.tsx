@@ -10,14 +10,14 @@ import { SearchNoResults } from './results/SearchNoResults';
 import { SearchResults } from './results/SearchResults';
 import { SearchSkeleton } from './results/SearchSkeleton';
 import { useSearch } from './useSearch';
-import { useSearchStore } from './useSearchStore';
+import { useSearchInputStore } from './useSearchInputStore';
 
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** The search body of both shells; it runs the search for the typed text. */
 export function SharedSearchUi({ style }: { style?: StyleProp<ViewStyle> }) {
   const { data, isError, isPending } = useSearch(true);
-  const input = useSearchStore((state) => state.input);
+  const input = useSearchInputStore((state) => state.input);
   const results = data ?? [];
   const views = chooseSearchViews({ input, isError, isPending, resultCount: results.length });
   return (

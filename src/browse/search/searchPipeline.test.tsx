@@ -7,9 +7,9 @@ import { reportAppError } from '../../lib/errors/reportAppError';
 
 import { UNRECOGNISED_SEARCH_REPLY } from './fetchAlgoliaData';
 import { createSearchTestServer } from './searchTestServer';
-import { searchStore } from './searchStore';
+import { searchResultsStore } from './searchResultsStore';
 import { useSearch } from './useSearch';
-import { useSearchStore } from './useSearchStore';
+import { useSearchInputStore } from './useSearchInputStore';
 
 import type { ReactNode } from 'react';
 
@@ -49,8 +49,8 @@ afterEach(() => {
   server.resetHandlers();
   indexRequests.length = 0;
   serviceRequests.length = 0;
-  act(() => useSearchStore.getState().handleClearInput());
-  searchStore.setState({ searchedEvents: [] });
+  act(() => useSearchInputStore.getState().handleClearInput());
+  searchResultsStore.setState({ searchedEvents: [] });
 });
 afterAll(() => {
   server.close();
@@ -64,7 +64,7 @@ function renderSearch() {
     <QueryClientProvider client={cache}>{children}</QueryClientProvider>
   );
   const hook = renderHook(() => useSearch(true), { wrapper });
-  const type = (text: string) => act(() => useSearchStore.getState().handleSetInput(text));
+  const type = (text: string) => act(() => useSearchInputStore.getState().handleSetInput(text));
   return { ...hook, type, cache };
 }
 
@@ -81,7 +81,7 @@ describe('search pipeline', () => {
     expect(search?.origin).toBe('https://api.vantoro.test');
     // Jest runs as a phone.
     expect(search?.search).toBe('?eventIds=a%2Cb&take=20&skip=0&platform=mobile');
-    expect(searchStore.getState().searchedEvents.map((event) => event.id)).toEqual(['b', 'a']);
+    expect(searchResultsStore.getState().searchedEvents.map((event) => event.id)).toEqual(['b', 'a']);
   });
 
   it('shares one request between a text typed with blanks and capitals and the same word bare', async () => {
@@ -125,14 +125,14 @@ describe('search pipeline', () => {
   });
 
   it('gives an empty result without asking the service when the index finds nothing', async () => {
-    searchStore.setState({ searchedEvents: [searchEvent('kept') as never] });
+    searchResultsStore.setState({ searchedEvents: [searchEvent('kept') as never] });
     answerHits();
     const { result, type } = renderSearch();
     type('zzz');
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual([]);
     expect(serviceRequests).toHaveLength(0);
-    expect(searchStore.getState().searchedEvents.map((event) => event.id)).toEqual(['kept']);
+    expect(searchResultsStore.getState().searchedEvents.map((event) => event.id)).toEqual(['kept']);
   });
 
   it('fails with the unrecognised-reply message after three tries when the index reply has no hits', async () => {

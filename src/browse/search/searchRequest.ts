@@ -1,6 +1,6 @@
 import { fetchAlgoliaData } from './fetchAlgoliaData';
 import { fetchSearchedShows } from './fetchSearchedShows';
-import { searchStore } from './searchStore';
+import { searchResultsStore } from './searchResultsStore';
 
 import type { SearchEvent } from '../../api/schemas/searchSchemas';
 
@@ -10,6 +10,6 @@ export async function searchRequest(queryText: string): Promise<SearchEvent[]> {
   const eventIds = data.hits.map((hit) => hit.objectID).join(',');
   if (eventIds === '') return [];
   const events = await fetchSearchedShows(eventIds);
-  searchStore.getState().setSearchedEvents(events);
+  searchResultsStore.getState().setSearchedEvents(events);
   return events;
 }

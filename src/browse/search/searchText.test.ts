@@ -1,5 +1,5 @@
 import { SEARCH_TEXT_MAX_LENGTH } from './searchText';
-import { useSearchStore } from './useSearchStore';
+import { useSearchInputStore } from './useSearchInputStore';
 
 type SearchTextModule = typeof import('./searchText');
 
@@ -52,8 +52,8 @@ describe.each([
 
 describe('the search text store', () => {
   it('keeps no more than the limit, whoever sets it', () => {
-    useSearchStore.getState().handleSetInput('b'.repeat(10_000));
-    expect(useSearchStore.getState().input).toBe('b'.repeat(SEARCH_TEXT_MAX_LENGTH));
-    useSearchStore.getState().handleClearInput();
+    useSearchInputStore.getState().handleSetInput('b'.repeat(10_000));
+    expect(useSearchInputStore.getState().input).toBe('b'.repeat(SEARCH_TEXT_MAX_LENGTH));
+    useSearchInputStore.getState().handleClearInput();
   });
 });

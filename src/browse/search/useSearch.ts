@@ -2,7 +2,7 @@ import { useDeferredValue } from 'react';
 
 import { formattedQuery } from './formattedQuery';
 import { useSearchQuery } from './useSearchQuery';
-import { useSearchStore } from './useSearchStore';
+import { useSearchInputStore } from './useSearchInputStore';
 
 /**
  * The search for the current input. The query text is deferred: the keyboard
@@ -10,7 +10,7 @@ import { useSearchStore } from './useSearchStore';
  * skipping texts typed faster than it renders.
  */
 export function useSearch(enabled = false) {
-  const input = useSearchStore((state) => state.input);
+  const input = useSearchInputStore((state) => state.input);
   const queryText = useDeferredValue(formattedQuery(input));
   return useSearchQuery(queryText, enabled);
 }

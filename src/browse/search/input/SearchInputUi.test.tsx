@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setMockIsMobile } from '../../../lib/device/testing/fakeDeviceClass';
 
-import { useSearchStore } from '../useSearchStore';
+import { useSearchInputStore } from '../useSearchInputStore';
 import { SearchInputUi } from './SearchInputUi';
 
 jest.mock(
@@ -10,7 +10,7 @@ jest.mock(
   () => require('../../../lib/device/testing/fakeDeviceClass').deviceClassMock,
 );
 
-afterEach(() => act(() => useSearchStore.getState().handleClearInput()));
+afterEach(() => act(() => useSearchInputStore.getState().handleClearInput()));
 
 describe('SearchInputUi on a phone', () => {
   beforeEach(() => setMockIsMobile(true));
@@ -22,13 +22,13 @@ describe('SearchInputUi on a phone', () => {
     expect(field).toHaveProp('autoCapitalize', 'none');
     fireEvent.changeText(field, 'J');
     fireEvent.changeText(field, 'Ja');
-    expect(useSearchStore.getState().input).toBe('Ja');
+    expect(useSearchInputStore.getState().input).toBe('Ja');
     fireEvent.press(screen.getByTestId('search-input-clear'));
-    expect(useSearchStore.getState().input).toBe('');
+    expect(useSearchInputStore.getState().input).toBe('');
   });
 
   it('shows the text kept from an earlier visit', () => {
-    act(() => useSearchStore.getState().handleSetInput('rock'));
+    act(() => useSearchInputStore.getState().handleSetInput('rock'));
     render(<SearchInputUi />);
     expect(screen.getByTestId('search-input')).toHaveProp('value', 'rock');
   });
@@ -37,13 +37,13 @@ describe('SearchInputUi on a phone', () => {
 describe('SearchInputUi on a television', () => {
   it('is the on-screen keyboard over the same search text, with its own clear label', () => {
     setMockIsMobile(false);
-    act(() => useSearchStore.getState().handleSetInput('ro'));
+    act(() => useSearchInputStore.getState().handleSetInput('ro'));
     render(<SearchInputUi />);
     expect(screen.getByLabelText('Search keyboard')).toBeOnTheScreen();
     expect(screen.getByText('Clear search')).toBeOnTheScreen();
     expect(screen.getByTestId('keyboard-text')).toHaveTextContent('ro');
     fireEvent.press(screen.getByTestId('keyboard-key-c'));
-    expect(useSearchStore.getState().input).toBe('roc');
+    expect(useSearchInputStore.getState().input).toBe('roc');
     // The keyboard's list lays out its cells on a timer of its own: the view goes before that can fire after the test.
     screen.unmount();
   });

@@ -3,16 +3,16 @@ import { FocusGuide } from '../../../ui/focus';
 
 import { VirtualKeyboard } from '../keyboard/VirtualKeyboard';
 import { searchTexts } from '../searchTexts';
-import { useSearchStore } from '../useSearchStore';
+import { useSearchInputStore } from '../useSearchInputStore';
 import { SearchInput } from './SearchInput';
 
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** The search text field on phones, the on-screen keyboard everywhere else; both write the one search text. */
 export function SearchInputUi({ style }: { style?: StyleProp<ViewStyle> }) {
-  const input = useSearchStore((state) => state.input);
-  const handleSetInput = useSearchStore((state) => state.handleSetInput);
-  const handleClearInput = useSearchStore((state) => state.handleClearInput);
+  const input = useSearchInputStore((state) => state.input);
+  const handleSetInput = useSearchInputStore((state) => state.handleSetInput);
+  const handleClearInput = useSearchInputStore((state) => state.handleClearInput);
 
   if (isMobile) {
     return (

@@ -9,7 +9,7 @@ export type SearchInputState = {
 };
 
 /** The typed search text, shared by both shells and kept while search is closed. */
-export const useSearchStore = create<SearchInputState>()((set) => ({
+export const useSearchInputStore = create<SearchInputState>()((set) => ({
   input: '',
   handleSetInput: (input) => set({ input: capSearchText(input) }),
   handleClearInput: () => set({ input: '' }),

@@ -8,7 +8,7 @@ export type SearchResultState = {
 };
 
 /** The events of the last search that found anything, in the order searches finish. */
-export const searchStore = createStore<SearchResultState>()((set) => ({
+export const searchResultsStore = createStore<SearchResultState>()((set) => ({
   searchedEvents: [],
   setSearchedEvents: (searchedEvents) => set({ searchedEvents }),
 }));
