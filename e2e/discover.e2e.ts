@@ -1,5 +1,6 @@
 import { expectNoSeriousAccessibilityViolations } from './axe';
 import { openApp, press, type OpenApp } from './harness';
+import { screenRouteOf } from './screenRouteOf';
 
 import type { Page } from 'playwright-core';
 
@@ -111,26 +112,6 @@ async function settledOffset(page: Page, offset: (tile: Awaited<ReturnType<typeo
   }
   return distance;
 }
-
-/** The route parameters React Navigation gave the screen that holds the element. */
-const routeParamsOf = (page: Page, testId: string) =>
-  page.evaluate((id) => {
-    const element = document.querySelector(`[data-testid="${id}"]`);
-    const fiberKey = element && Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = {
-      return: Fiber | null;
-      memoizedProps?: { route?: { name: string; params?: Record<string, unknown> } };
-    };
-    for (
-      let fiber = fiberKey ? ((element as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-      fiber;
-      fiber = fiber.return
-    ) {
-      const route = fiber.memoizedProps?.route;
-      if (route?.params) return { name: route.name, params: route.params };
-    }
-    return null;
-  }, testId);
 
 async function openDiscover(): Promise<OpenApp> {
   const app = await openApp({ initScript: RECORD_SERVICE_REQUESTS });
@@ -262,7 +243,7 @@ describe('Discover on the TV shell', () => {
     expect(testId).toBe('event-tile-sample-event-mara-quinn');
     await press(page, 'Enter');
     await page.getByTestId('detail-event-router').waitFor({ state: 'visible' });
-    expect(await routeParamsOf(page, 'detail-event-router')).toEqual({
+    expect(await screenRouteOf(page.getByTestId('detail-event-router').first(), { withParams: true })).toEqual({
       name: 'DetailEventRouter',
       params: { eventId: 'sample-event-mara-quinn' },
     });

@@ -2,6 +2,7 @@ import { decodeQr } from './decodeQr';
 import { expectNoSeriousAccessibilityViolations } from './axe';
 import { focusedTestId, focusSettlesOn, json, openApp, press, type OpenApp, type RouteHandler } from './harness';
 import { SERVICE_BUNDLE } from './serviceBundle';
+import { screenRouteOf } from './screenRouteOf';
 import { mockDiscoverCarouselsResponse } from '../src/mock/bodies/mockDiscoverCarouselsResponse';
 import { mockDiscoverEventsResponse } from '../src/mock/bodies/mockDiscoverEventsResponse';
 import { mockEventResponse } from '../src/mock/bodies/mockEventResponse';
@@ -146,20 +147,9 @@ async function openFirstTile(page: Page): Promise<string> {
   return tile;
 }
 
-/** The route of the root screen in front, as React Navigation gave it to that screen. */
+/** The route of the root screen in front (an active screen inside no other screen). */
 const frontRoute = (page: Page) =>
-  page.evaluate(() => {
-    const screens = Array.from(document.querySelectorAll('[data-focus-screen="active"]'));
-    const root = screens.find((screen) => !screen.parentElement?.closest('[data-focus-screen]'));
-    const fiberKey = root && Object.keys(root).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { return: Fiber | null; memoizedProps?: { route?: { name: string; params?: object } } };
-    let fiber = fiberKey ? ((root as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-    for (; fiber; fiber = fiber.return) {
-      const route = fiber.memoizedProps?.route;
-      if (route) return { name: route.name, params: route.params };
-    }
-    return null;
-  });
+  screenRouteOf(page.locator('[data-focus-screen="active"]:not([data-focus-screen] *)').first());
 
 const page$ = (page: Page) => page.getByTestId('detail-event-page');
 
