@@ -47,4 +47,26 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  {
+    // Which system the app runs on is a platform fact with one home: lib/device. Tests switch it through
+    // the device fake (setMockPlatformOs), never by writing to React Native's Platform.
+    ignores: ['src/lib/device/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['OS', 'select', 'isTV'].map((property) => ({
+          object: 'Platform',
+          property,
+          message: 'Read platform facts from lib/device/deviceClass (isApple, isAndroid, platformOs, isTelevision).',
+        })),
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[arguments.0.name='Platform'][arguments.1.value='OS']",
+          message: 'Tests switch the platform with setMockPlatformOs from lib/device/testing/fakeDeviceClass.',
+        },
+      ],
+    },
+  },
 );

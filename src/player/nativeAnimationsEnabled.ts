@@ -1,9 +1,8 @@
-import { Platform } from 'react-native';
-
 import { nativeDriver } from '../ui/animation/nativeDriver';
 import { debugBuild } from '../lib/config/buildFlags';
+import { isAndroid } from '../lib/device/deviceClass';
 
-if (debugBuild && Platform.OS === 'android') {
+if (debugBuild && isAndroid) {
   console.log('Native animations enabled on Android in dev mode only.');
 }
 
@@ -11,5 +10,5 @@ if (debugBuild && Platform.OS === 'android') {
 export function nativeAnimationsEnabled(): boolean {
   // The web build has no native driver at all.
   if (!nativeDriver) return false;
-  return debugBuild || Platform.OS !== 'android';
+  return debugBuild || !isAndroid;
 }

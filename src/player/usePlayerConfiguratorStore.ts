@@ -1,8 +1,8 @@
-import { Platform } from 'react-native';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { storage } from '../lib/storage/storage';
+import { isApple } from '../lib/device/deviceClass';
 
 import type { PlayerName } from '../api/schemas/platformConfiguratorSchemas';
 
@@ -15,8 +15,7 @@ export type PlayerConfiguratorState = {
 };
 
 /** The overrides the developer screens offer: iOS has no Bitmovin build. */
-export const playerNames: readonly PlayerName[] =
-  Platform.OS === 'ios' ? ['VantoroPlayer'] : ['Bitmovin', 'VantoroPlayer'];
+export const playerNames: readonly PlayerName[] = isApple ? ['VantoroPlayer'] : ['Bitmovin', 'VantoroPlayer'];
 
 export const usePlayerConfiguratorStore = create<PlayerConfiguratorState>()(
   persist(

@@ -1,13 +1,17 @@
-import { Platform } from 'react-native';
-
 import { FAKE_APPLE_ANDROID_CANCEL_MARKER, FAKE_APPLE_CANCEL_CODE, fakeApple } from './fakeAppleAuthProvider';
 import { appleLogin } from './appleLogin';
+import type { PlatformOSType } from 'react-native';
+import { setMockPlatformOs } from '../../lib/device/testing/fakeDeviceClass';
+
+jest.mock('../../lib/device/deviceClass', () =>
+  require('../../lib/device/testing/fakeDeviceClass').deviceClassOnMockOs(),
+);
 
 jest.mock('../../lib/config/Config', () => ({
   Config: { APPLE_SERVICE_ID: 'com.vantoro.signin', APPLE_REDIRECT_URI: 'https://www.vantoro.example/apple' },
 }));
 
-const onOs = (os: typeof Platform.OS) => jest.replaceProperty(Platform, 'OS', os);
+const onOs = (os: PlatformOSType) => setMockPlatformOs(os);
 
 beforeEach(() => fakeApple.reset());
 afterEach(() => jest.restoreAllMocks());
@@ -74,3 +78,5 @@ it('is not supported on other systems', async () => {
   onOs('web');
   await expect(appleLogin()).rejects.toThrow('Platform not supported');
 });
+
+afterEach(() => setMockPlatformOs('ios'));

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
 import { Config } from '../../lib/config/Config';
@@ -11,6 +10,7 @@ import {
   appleRequestResponseSchema,
   toAndroidTokenData,
 } from './appleSchemas';
+import { isApple, isAndroid } from '../../lib/device/deviceClass';
 
 import type { SsoTokenData } from '../sso/ssoTokenData';
 
@@ -54,7 +54,7 @@ async function appleLoginAndroid(): Promise<SsoTokenData> {
 
 /** The device step of Sign in with Apple: the identity token and the name the user shares. */
 export function appleLogin(): Promise<SsoTokenData> {
-  if (Platform.OS === 'ios') return appleLoginIos();
-  if (Platform.OS === 'android') return appleLoginAndroid();
+  if (isApple) return appleLoginIos();
+  if (isAndroid) return appleLoginAndroid();
   return Promise.reject(new Error('Platform not supported'));
 }

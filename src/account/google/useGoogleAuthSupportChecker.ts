@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
-import { Platform } from 'react-native';
 
-import { isTelevision } from '../../lib/device/deviceClass';
+import { isTelevision, isAndroid } from '../../lib/device/deviceClass';
 import { loadGoogleSignIn } from './googleSignInLibrary';
 import { GoogleSignInModule } from './googleSignInModule';
 
@@ -17,7 +16,7 @@ const initialCheck = (): Promise<boolean> =>
 // Android can gain or lose Play Services while the app runs; elsewhere the first
 // answer stands, as the query never goes stale there.
 async function checkSupport(): Promise<boolean> {
-  if (!isTelevision && Platform.OS === 'android' && GoogleSignInModule.current) {
+  if (!isTelevision && isAndroid && GoogleSignInModule.current) {
     return GoogleSignInModule.current.hasPlayServices().catch(() => false);
   }
   return initialCheck();
@@ -28,7 +27,7 @@ export function useGoogleAuthSupportChecker() {
   return useQuery({
     queryKey: [...GOOGLE_AUTH_SUPPORTED_QUERY_KEY],
     queryFn: checkSupport,
-    staleTime: Platform.OS === 'android' ? 0 : Infinity,
+    staleTime: isAndroid ? 0 : Infinity,
     retry: false,
   });
 }

@@ -4,7 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { Animated, Platform, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { useAuthStore } from '../../api/auth/useAuthStore';
 import { queryClient as appQueryClient } from '../../api/queryClient';
@@ -17,11 +17,13 @@ import { LOGGED_OUT_MESSAGE, LoginScreen } from './LoginScreen';
 import { keepOffTheConsole } from '../../lib/testing/keepOffTheConsole';
 
 import type { JsonBodyType } from 'msw';
+import { setMockPlatformOs } from '../../lib/device/testing/fakeDeviceClass';
 
-jest.mock('../../lib/device/deviceClass', () => ({
-  ...jest.requireActual('../../lib/device/deviceClass'),
-  isTelevision: false,
-}));
+jest.mock('../../lib/device/deviceClass', () =>
+  require('../../lib/device/testing/fakeDeviceClass').deviceClassOnMockOs({
+    isTelevision: false,
+  }),
+);
 jest.mock('../../lib/config/Config', () => ({
   ...jest.requireActual('../../lib/config/Config'),
   Config: {
@@ -263,8 +265,8 @@ describe('phone login screen', () => {
     ['iOS with Google support', 'ios', true, true, ['login-apple', 'login-google']],
     ['Android without Apple support', 'android', true, false, ['login-google']],
     ['Android with Apple support', 'android', false, true, ['login-google', 'login-apple']],
-  ])('on %s offers %j', async (_, os, playServices, appleSupported, buttons) => {
-    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+  ] as const)('on %s offers %j', async (_, os, playServices, appleSupported, buttons) => {
+    setMockPlatformOs(os);
     fakeGoogle.playServices = playServices;
     fakeApple.androidSupported = appleSupported;
     openLogin();
@@ -274,3 +276,5 @@ describe('phone login screen', () => {
     );
   });
 });
+
+afterEach(() => setMockPlatformOs('ios'));

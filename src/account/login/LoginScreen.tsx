@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
+import { Animated, LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { useTypedRootRouteParams } from '../../lib/navigation/useTypedRootRouteParams';
 import { Notification } from '../../ui/errors/Notification';
@@ -16,6 +16,7 @@ import { useGoogleAuthSupportChecker } from '../google/useGoogleAuthSupportCheck
 import { LoginForm } from './LoginForm';
 import { LoginServerMessage } from './LoginServerMessage';
 import { LOGGED_OUT_MESSAGE, LOGIN_TEXTS } from './loginTexts';
+import { isApple } from '../../lib/device/deviceClass';
 
 export { LOGGED_OUT_MESSAGE } from './loginTexts';
 
@@ -38,10 +39,9 @@ function ExpiredNotice({ shown }: { shown: boolean }) {
 /** The order of the two single-sign-on buttons follows the system's own provider. */
 function SsoButtons() {
   const googleSupported = useGoogleAuthSupportChecker().data === true;
-  const buttons =
-    Platform.OS === 'ios'
-      ? [<LoginApple key="apple" />, ...(googleSupported ? [<LoginGoogle key="google" />] : [])]
-      : [<LoginGoogle key="google" />, ...(appleAuthProvider.android.isSupported ? [<LoginApple key="apple" />] : [])];
+  const buttons = isApple
+    ? [<LoginApple key="apple" />, ...(googleSupported ? [<LoginGoogle key="google" />] : [])]
+    : [<LoginGoogle key="google" />, ...(appleAuthProvider.android.isSupported ? [<LoginApple key="apple" />] : [])];
   useEffect(() => {
     LayoutAnimation.configureNext(MOVE_ANIMATION);
   }, [buttons.length]);

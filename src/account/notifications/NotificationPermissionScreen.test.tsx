@@ -1,11 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { fakePush } from './fakePushMessaging';
 import { SOFT_NOTIFICATION_PERMISSION_STATUS_KEY } from './notificationPermission';
 import { NotificationPermissionScreen } from './NotificationPermissionScreen';
 import { openNotificationSettings } from './openNotificationSettings';
 import { storage } from '../../lib/storage/storage';
+import { setMockPlatformOs } from '../../lib/device/testing/fakeDeviceClass';
+
+jest.mock('../../lib/device/deviceClass', () =>
+  require('../../lib/device/testing/fakeDeviceClass').deviceClassOnMockOs(),
+);
 
 const mockReset = jest.fn();
 jest.mock('../../lib/navigation/navigationRef', () => ({
@@ -39,12 +44,14 @@ describe('opening the notification settings', () => {
   });
 
   it('sends the app notification settings intent with the package on Android', () => {
-    Object.defineProperty(Platform, 'OS', { get: () => 'android', configurable: true });
+    setMockPlatformOs('android');
     const sendIntent = jest.spyOn(Linking, 'sendIntent').mockResolvedValue();
     openNotificationSettings();
     expect(sendIntent).toHaveBeenCalledWith('android.settings.APP_NOTIFICATION_SETTINGS', [
       { key: 'android.provider.extra.APP_PACKAGE', value: expect.any(String) },
     ]);
-    Object.defineProperty(Platform, 'OS', { get: () => 'ios', configurable: true });
+    setMockPlatformOs('ios');
   });
 });
+
+afterEach(() => setMockPlatformOs('ios'));

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { fakePush } from './fakePushMessaging';
 import {
   SOFT_NOTIFICATION_PERMISSION_STATUS_KEY,
@@ -9,6 +7,11 @@ import {
 } from './notificationPermission';
 import { reportAppError } from '../../lib/errors/reportAppError';
 import { storage } from '../../lib/storage/storage';
+import { setMockPlatformOs } from '../../lib/device/testing/fakeDeviceClass';
+
+jest.mock('../../lib/device/deviceClass', () =>
+  require('../../lib/device/testing/fakeDeviceClass').deviceClassOnMockOs(),
+);
 
 const mockReset = jest.fn();
 let mockReady = true;
@@ -20,7 +23,7 @@ jest.mock('../../lib/errors/reportAppError', () => ({ reportAppError: jest.fn() 
 
 const HOME = { index: 0, routes: [{ name: 'Home' }] };
 const stored = () => storage.getString(SOFT_NOTIFICATION_PERMISSION_STATUS_KEY);
-const os = (name: 'ios' | 'android') => Object.defineProperty(Platform, 'OS', { get: () => name, configurable: true });
+const os = (name: 'ios' | 'android') => setMockPlatformOs(name);
 
 beforeEach(() => {
   fakePush.reset();
@@ -113,3 +116,5 @@ describe('notification permission', () => {
     expect(mockReset).not.toHaveBeenCalled();
   });
 });
+
+afterEach(() => setMockPlatformOs('ios'));

@@ -1,9 +1,8 @@
-import { Platform } from 'react-native';
-
 import { pushMessaging } from './pushMessaging';
 import { reportAppError } from '../../lib/errors/reportAppError';
 import { navigationRef, resetNavigation } from '../../lib/navigation/navigationRef';
 import { storage } from '../../lib/storage/storage';
+import { isAndroid } from '../../lib/device/deviceClass';
 
 import type { PushAuthorization } from './pushMessagingTypes';
 
@@ -67,7 +66,7 @@ async function requestApplePermission(): Promise<void> {
 
 /** Asks the system for the permission and stores its outcome. */
 export async function requestPermission(): Promise<void> {
-  if (Platform.OS === 'android') await requestAndroidPermission();
+  if (isAndroid) await requestAndroidPermission();
   else await requestApplePermission();
 }
 

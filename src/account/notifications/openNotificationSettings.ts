@@ -1,6 +1,7 @@
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { deviceInfo } from '../../lib/device/deviceInfo';
+import { isApple } from '../../lib/device/deviceClass';
 
 /**
  * The system's page of the app's notification settings. iOS offers only the
@@ -8,12 +9,11 @@ import { deviceInfo } from '../../lib/device/deviceInfo';
  * Android opens the notification page itself.
  */
 export function openNotificationSettings(): void {
-  const opened =
-    Platform.OS === 'ios'
-      ? Linking.openSettings()
-      : Linking.sendIntent('android.settings.APP_NOTIFICATION_SETTINGS', [
-          { key: 'android.provider.extra.APP_PACKAGE', value: deviceInfo.bundleId },
-        ]);
+  const opened = isApple
+    ? Linking.openSettings()
+    : Linking.sendIntent('android.settings.APP_NOTIFICATION_SETTINGS', [
+        { key: 'android.provider.extra.APP_PACKAGE', value: deviceInfo.bundleId },
+      ]);
   // Nothing waits for it; a refusal is only logged.
   opened.catch((error: unknown) => console.log('Could not open the notification settings:', error));
 }

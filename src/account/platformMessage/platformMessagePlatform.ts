@@ -1,7 +1,4 @@
-import { Platform } from 'react-native';
-
-import { isAmazon, isMobile } from '../../lib/device/deviceClass';
-import { isWebOs } from '../../ui/tokens';
+import { isAmazon, isMobile, platformOs, isWebOs } from '../../lib/device/deviceClass';
 
 export type PlatformMessagePlatform =
   'fire-tv' | 'lg-tv' | 'android-mobile' | 'android-tv' | 'web' | 'ios-mobile' | 'ios-tv';
@@ -20,6 +17,6 @@ export function platformMessagePlatformOf({ isAmazon, isWebOs, os, isMobile }: P
 export const platformMessagePlatform: PlatformMessagePlatform = platformMessagePlatformOf({
   isAmazon,
   isWebOs,
-  os: Platform.OS,
+  os: platformOs,
   isMobile,
 });

@@ -1,8 +1,8 @@
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { storeLinks } from './storeLinks';
 import { Config } from '../../lib/config/Config';
-import { isAmazon, packageName } from '../../lib/device/deviceClass';
+import { isAmazon, packageName, platformOs } from '../../lib/device/deviceClass';
 import { OPEN_APP_STORE_FAILED } from './openInAppStoreFailed';
 
 export { OPEN_APP_STORE_FAILED } from './openInAppStoreFailed';
@@ -12,7 +12,7 @@ export async function openInAppStore(update: boolean): Promise<void> {
   const { link, webFallback } = storeLinks(
     {
       isAmazon,
-      os: Platform.OS,
+      os: platformOs,
       packageName,
       androidPackageName: Config.ANDROID_PACKAGE_NAME,
       iosAppId: Config.IOS_APP_ID,

@@ -1,10 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { Platform } from 'react-native';
 
 import { fetchShopify } from './fetchShopify';
 import { storefrontAccessTokenKey } from './storefrontAccessToken';
 import { generateCustomerResetByUrlVariables } from './storefrontDocuments';
+import { setMockPlatformOs } from '../../lib/device/testing/fakeDeviceClass';
+
+jest.mock('../../lib/device/deviceClass', () =>
+  require('../../lib/device/testing/fakeDeviceClass').deviceClassOnMockOs(),
+);
 
 const mockConfig: Record<string, string | undefined> = {};
 jest.mock('../../lib/config/Config', () => ({
@@ -29,7 +33,7 @@ describe('storefront client', () => {
   });
 
   it('fails before sending anything when the system has no access token, naming its key', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    setMockPlatformOs('android');
     Object.assign(mockConfig, { STOREFRONT_ENDPOINT: 'https://shop.vantoro.mock/api', GOOGLE_IAP_KEY: '' });
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     await expect(fetchShopify({ query: 'q', queryVariables: {} })).rejects.toThrow('GOOGLE_IAP_KEY is not defined');
@@ -37,7 +41,7 @@ describe('storefront client', () => {
   });
 
   it("lets the caller's headers win and yields the parsed answer", async () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
+    setMockPlatformOs('ios');
     Object.assign(mockConfig, { STOREFRONT_ENDPOINT: 'https://shop.vantoro.mock/api', IOS_IAP_KEY: 'token' });
     let accept: string | null = null;
     server.use(
@@ -60,3 +64,5 @@ describe('storefront client', () => {
     });
   });
 });
+
+afterEach(() => setMockPlatformOs('ios'));

@@ -1,11 +1,10 @@
-import { Platform } from 'react-native';
-
 import type { ConfigRecord } from '../../lib/config/Config';
+import { platformOs } from '../../lib/device/deviceClass';
 
 type TokenKey = 'IOS_IAP_KEY' | 'GOOGLE_IAP_KEY' | 'LG_IAP_KEY' | 'AMAZON_IAP_KEY';
 
 /** The storefront access token of each system; any other system uses Amazon's. */
-export function storefrontAccessTokenKey(os: string = Platform.OS): TokenKey {
+export function storefrontAccessTokenKey(os: string = platformOs): TokenKey {
   switch (os) {
     case 'ios':
       return 'IOS_IAP_KEY';

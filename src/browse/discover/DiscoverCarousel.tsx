@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { isMobile } from '../../lib/device/deviceClass';
+import { isMobile, isWeb } from '../../lib/device/deviceClass';
 import { FocusGuide } from '../../ui/focus';
 import { TileCarouselHorizontal } from '../../ui/carousels/TileCarouselHorizontal';
 import { tileSizes } from '../../ui/tiles/tileSizes';
-import { isWeb, SPACING, scaleSize } from '../../ui/tokens';
+import { SPACING, scaleSize } from '../../ui/tokens';
 import { useNextPageWhenReady } from '../swimlanes/useNextPageWhenReady';
 import { useDiscoverEventsQuery } from './useDiscoverEventsQuery';
 

@@ -1,15 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
 import { appAnalytics } from '../../lib/analytics/appAnalytics';
-import { isMobile } from '../../lib/device/deviceClass';
+import { isMobile, isApple } from '../../lib/device/deviceClass';
 import { buildImageQueryUri, pictureFormat } from '../../ui/images/buildImageQueryUri';
 import { CaptionSubtext, COLORS, FONT_FAMILY, SPACING, scaleSize } from '../../ui/tokens';
 import { useEventHook } from '../../api/queries/useEventHook';
 import { heroReleaseLine } from './heroReleaseLine';
-
-const isApple = Platform.OS === 'ios';
 
 /** The poster of one event over the list; a press opens the event page. */
 export function Hero({ eventId }: { eventId?: string }) {

@@ -1,6 +1,4 @@
-import { Platform } from 'react-native';
-
-import { isMobile } from '../../lib/device/deviceClass';
+import { isMobile, isApple } from '../../lib/device/deviceClass';
 import { navigateTo } from '../../lib/navigation';
 import { dynamicHeroStore } from '../../store/dynamicHeroStore';
 
@@ -9,7 +7,7 @@ import type { TileCarouselItem } from '../../ui/carousels/tileCarouselTypes';
 import type { TileSize } from '../../ui/tokens';
 
 // Only the Apple builds let the hero follow the focused tile.
-const followsFocusedTile = Platform.OS === 'ios';
+const followsFocusedTile = isApple;
 
 type ItemDevice = { phone: boolean; apple: boolean };
 

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { Platform, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { useAuthStore } from '../../api/auth/useAuthStore';
@@ -16,6 +16,11 @@ import { createReceiptService } from './iap/receiptTestServer';
 import { DetailPurchaseFlow } from './progress/DetailPurchaseFlow';
 import { PurchaseFlowContextWrapper } from './PurchaseFlowContext';
 import { usePurchaseHandler } from './usePurchaseHandler';
+import { setMockPlatformOs } from '../../lib/device/testing/fakeDeviceClass';
+
+jest.mock('../../lib/device/deviceClass', () =>
+  require('../../lib/device/testing/fakeDeviceClass').deviceClassOnMockOs(),
+);
 
 jest.mock('./iap/purchaseDevice', () => ({
   purchaseDevice: {
@@ -143,10 +148,11 @@ afterEach(async () => {
   receipts.reset();
   await resetPurchases();
   jest.restoreAllMocks();
+  setMockPlatformOs('ios');
 });
 
 describe.each(['android', 'ios'] as const)('buying on a phone event page on %s', (os) => {
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+  beforeEach(() => setMockPlatformOs(os));
 
   it('processes, thanks the viewer and turns the page to owned once the service accepted the receipt', async () => {
     renderPage();

@@ -1,11 +1,15 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import type { EventVariant } from '../../api/schemas/eventTransformSchemas';
 import { fakeIap } from './iap/fakeIapLibrary';
 import { resetPurchases } from './iap/purchaseTesting';
 import { useFetchPricesFromStores } from './useFetchPricesFromStores';
 import { useFetchPricesFromStores as useWebPrices } from './useFetchPricesFromStores.web';
+import { setMockPlatformOs } from '../../lib/device/testing/fakeDeviceClass';
+
+jest.mock('../../lib/device/deviceClass', () =>
+  require('../../lib/device/testing/fakeDeviceClass').deviceClassOnMockOs(),
+);
 
 jest.mock('../../lib/config/Config', () => ({
   ...jest.requireActual('../../lib/config/Config'),
@@ -27,13 +31,16 @@ afterEach(resetPurchases);
 
 describe.each(['android', 'ios'] as const)('useFetchPricesFromStores on %s', (os) => {
   beforeEach(() => {
-    jest.replaceProperty(Platform, 'OS', os);
+    setMockPlatformOs(os);
     fakeIap.sell([
       { sku: 'vt_test_eur.9_99', price: 9.99, displayPrice: '9,99 €' },
       { sku: 'vt_test_eur.15', price: 15, displayPrice: '15,00 €' },
     ]);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    setMockPlatformOs('ios');
+  });
 
   it('asks the store for each amount and compare-at amount, 0 where one is missing, on a fresh run', async () => {
     const variants = [variant('a', 9.99, 15), variant('b', 12.5)];

@@ -4,6 +4,7 @@ import DeviceInfo from 'react-native-device-info';
 import { classifyDevice } from './classifyDevice';
 
 import type { EnvironmentType } from './classifyDevice';
+import type { PlatformOSType } from 'react-native';
 
 export type { EnvironmentType } from './classifyDevice';
 
@@ -22,6 +23,13 @@ export const isAmazon: boolean = facts.isAmazon;
 export const environmentType: EnvironmentType = facts.environmentType;
 export const packageName: string = facts.packageName;
 export const appWithOldBundleId: boolean = facts.appWithOldBundleId;
+
+/** The operating system as React Native names it; 'web' in the web build. */
+export const platformOs: PlatformOSType = Platform.OS;
+/** iOS and tvOS: the Apple devices. */
+export const isApple: boolean = Platform.OS === 'ios';
+/** Android phones, Android TV and Fire TV. */
+export const isAndroid: boolean = Platform.OS === 'android';
 
 // Device builds: none of the browser facts apply.
 export const isWeb: boolean = false;

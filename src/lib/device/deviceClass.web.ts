@@ -1,6 +1,7 @@
 import { readChromiumVersion, readIsWebOs } from './browserEngine';
 
 import type { EnvironmentType } from './classifyDevice';
+import type { PlatformOSType } from 'react-native';
 
 export type { EnvironmentType } from './classifyDevice';
 
@@ -11,6 +12,10 @@ export const isAmazon = false;
 export const environmentType: EnvironmentType = 'webos';
 export const packageName = 'web';
 export const appWithOldBundleId = false;
+
+export const platformOs: PlatformOSType = 'web';
+export const isApple: boolean = false;
+export const isAndroid: boolean = false;
 
 export const isWeb: boolean = true;
 export const isWebOs: boolean = readIsWebOs(globalThis);

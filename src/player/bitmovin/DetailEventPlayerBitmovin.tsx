@@ -1,9 +1,10 @@
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { buildImageQueryUri } from '../../ui/images/buildImageQueryUri';
-import { COLORS, isWeb } from '../../ui/tokens';
+import { COLORS } from '../../ui/tokens';
 import { BitmovinVideoPlayerUiTv } from '../overlay/BitmovinVideoPlayerUiTv';
 import { BitmovinVideoPlayer } from './BitmovinVideoPlayer';
+import { isApple, isWeb } from '../../lib/device/deviceClass';
 
 import type { AssetWrapper } from '../../api/schemas/assetSchemas';
 import type { Stream } from '../../api/schemas/streamSchemas';
@@ -20,7 +21,7 @@ export type DetailEventPlayerBitmovinProps = {
 };
 
 const WINDOW = Dimensions.get('window');
-const POSTER_FORMAT = Platform.OS === 'ios' ? 'jpg' : 'webp';
+const POSTER_FORMAT = isApple ? 'jpg' : 'webp';
 
 /** The Bitmovin branch of the player screens: the picture with the app's overlay over it. */
 export function DetailEventPlayerBitmovin({

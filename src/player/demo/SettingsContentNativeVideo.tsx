@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
-import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { isMobile, isTelevision } from '../../lib/device/deviceClass';
+import { isMobile, isTelevision, platformOs } from '../../lib/device/deviceClass';
 import { FocusGuide } from '../../ui/focus';
 import { scaleSize } from '../../ui/tokens';
 import { Button } from '../../ui/tv/Button';
@@ -14,7 +14,7 @@ import { staticDemoSources } from './staticDemoSources';
 import type { DemoPlatform } from './demoSource';
 
 const OFFERED_STATIC_SOURCES = staticDemoSources.filter((source) =>
-  source.platforms?.includes(Platform.OS as DemoPlatform),
+  source.platforms?.includes(platformOs as DemoPlatform),
 );
 
 /** The demo sources: those the content service manages, then those built into the app. */

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Platform } from 'react-native';
 
 import { useAuthStore } from '../../api/auth/useAuthStore';
-import { isTelevision } from '../../lib/device/deviceClass';
+import { isTelevision, isApple } from '../../lib/device/deviceClass';
 import { useTypedRootRouteParams } from '../../lib/navigation/useTypedRootRouteParams';
 import { CastButton } from '../../ui/frame/CastButton';
 import { Screen } from '../../ui/frame/Screen';
@@ -53,7 +52,7 @@ export function VantoroVideoPlayerDemoScreen() {
     <Screen horizontalPadding={false} platformMessage={false}>
       {isTelevision ? null : (
         <ScreenHeader canGoBack title={`Demo: ${source.title}`}>
-          {Platform.OS === 'ios' ? <CastButton size={iconSize.large} tintColor={COLORS.shade1} /> : null}
+          {isApple ? <CastButton size={iconSize.large} tintColor={COLORS.shade1} /> : null}
         </ScreenHeader>
       )}
       <VantoroPlayer

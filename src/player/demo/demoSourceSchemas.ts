@@ -1,7 +1,7 @@
-import { Platform } from 'react-native';
 import { z } from 'zod';
 
 import { StreamSchema } from '../../api/schemas/streamSchemas';
+import { platformOs } from '../../lib/device/deviceClass';
 
 import type { DemoSource } from './demoSource';
 
@@ -44,7 +44,7 @@ const offeredHere = (platform: string) => (item: TestStreamItem) =>
   (item.platforms as readonly string[]).includes(platform);
 
 /** The content service's test streams offered on this platform, as demo sources. */
-export const nativeDemoSourcesSchema = (platform: string = Platform.OS) =>
+export const nativeDemoSourcesSchema = (platform: string = platformOs) =>
   TestStreamsAnswerSchema.transform(({ data }): DemoSource[] =>
     data.testStreamCollection.items.filter(offeredHere(platform)).map((item) => ({
       id: item.id,
@@ -63,7 +63,7 @@ export const nativeDemoSourcesSchema = (platform: string = Platform.OS) =>
 export const NativeDemoSourcesSchema = nativeDemoSourcesSchema();
 
 /** The same streams in the shape the former THEOplayer demo took. */
-export const theoDemoSourcesSchema = (platform: string = Platform.OS) =>
+export const theoDemoSourcesSchema = (platform: string = platformOs) =>
   TestStreamsAnswerSchema.transform(({ data }) =>
     data.testStreamCollection.items.filter(offeredHere(platform)).map((item) => ({
       id: item.id,

@@ -1,8 +1,11 @@
-import { Platform } from 'react-native';
-
 import { buildLicenseAcquisitionURL } from './buildLicenseAcquisitionURL';
 import { buildSourceContentLicenseProtection, licenseProtectionFor } from './buildSourceContentLicenseProtection';
 import { mapSource } from './mapSource';
+import { setMockPlatformOs } from '../../lib/device/testing/fakeDeviceClass';
+
+jest.mock('../../lib/device/deviceClass', () =>
+  require('../../lib/device/testing/fakeDeviceClass').deviceClassOnMockOs(),
+);
 
 jest.mock('../../lib/config/Config', () => ({
   ...jest.requireActual('../../lib/config/Config'),
@@ -64,6 +67,5 @@ describe('mapSource (Android)', () => {
   });
 });
 
-beforeAll(() => {
-  Platform.OS = 'android';
-});
+// The whole file reads source lists as an Android device does.
+beforeEach(() => setMockPlatformOs('android'));

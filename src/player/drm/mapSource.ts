@@ -1,7 +1,5 @@
-import { Platform } from 'react-native';
-
-import { isWeb } from '../../ui/tokens';
 import { buildSourceContentLicenseProtection } from './buildSourceContentLicenseProtection';
+import { isApple, isAndroid, isWeb } from '../../lib/device/deviceClass';
 
 import type { ContentLicenseProtection } from './buildSourceContentLicenseProtection';
 
@@ -41,14 +39,14 @@ function candidatesFor(input: MapSourceInput): Candidate[] {
       { type: HLS, src: input.hlsUrl },
     ];
   }
-  if (Platform.OS === 'android') {
+  if (isAndroid) {
     return [
       { type: DASH, src: input.dashAppUrl },
       { type: DASH, src: input.dashUrl },
       { type: DASH, src: input.dashCastUrl, castable: true },
     ];
   }
-  if (Platform.OS === 'ios') {
+  if (isApple) {
     return [
       { type: DASH, src: input.dashCastUrl, castable: true },
       { type: HLS, src: input.hlsUrl },

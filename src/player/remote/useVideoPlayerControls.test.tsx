@@ -1,10 +1,14 @@
 import { act } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { renderWithPlayer } from '../testing/renderWithPlayer';
 import { useBitmovinPlayer } from '../state/BitmovinVideoPlayerStateContext';
 import { pressRemoteKey } from './fakeRemoteKeys';
 import { useVideoPlayerControls } from './useVideoPlayerControls';
+import { setMockPlatformOs } from '../../lib/device/testing/fakeDeviceClass';
+
+jest.mock('../../lib/device/deviceClass', () =>
+  require('../../lib/device/testing/fakeDeviceClass').deviceClassOnMockOs(),
+);
 
 jest.mock('./remoteKeyEvents', () => require('./fakeRemoteKeys'));
 
@@ -105,13 +109,8 @@ describe('useVideoPlayerControls', () => {
   });
 
   describe('long presses', () => {
-    const os = Platform.OS;
-    afterEach(() => {
-      Platform.OS = os;
-    });
-
     it('only jump outside iOS', async () => {
-      Platform.OS = 'android';
+      setMockPlatformOs('android');
       const { player } = renderWithPlayer(<Controls />);
       player.range = { start: 0, end: 10000 };
       player.currentTime = 100;
@@ -122,7 +121,7 @@ describe('useVideoPlayerControls', () => {
     });
 
     it('scrub on iOS from the current time and seek once when released, not before the first tick', async () => {
-      Platform.OS = 'ios';
+      setMockPlatformOs('ios');
       const { player, store } = renderWithPlayer(<Controls />);
       player.range = { start: 0, end: 10000 };
       act(() => store.setState({ currentTime: 100000 }));
@@ -143,3 +142,5 @@ describe('useVideoPlayerControls', () => {
     });
   });
 });
+
+afterEach(() => setMockPlatformOs('ios'));

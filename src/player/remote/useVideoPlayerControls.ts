@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { useIsFocused, useNavigation } from '../../lib/navigation';
 import {
@@ -10,6 +9,7 @@ import {
 import { reachesEnd, useLeaveAtEnd } from '../state/useLeaveAtEnd';
 import { usePlayerLongPress } from './usePlayerLongPress';
 import { useRemoteKeys } from './useRemoteKeys';
+import { isApple } from '../../lib/device/deviceClass';
 
 import type { PlaybackPlayer } from '../engine/playerEngineTypes';
 import type { LongPressDirection } from './usePlayerLongPress';
@@ -141,7 +141,7 @@ export function useVideoPlayerControls({ seekTime = 10000, focusTheSeekbar, play
       case 'longLeft':
       case 'longRight':
         if (!selectButtonPlayback.current) return;
-        if (Platform.OS === 'ios') {
+        if (isApple) {
           if (longPressSkip === 'none') {
             setLastEvent(event);
             setLongPressSkip(type);

@@ -1,8 +1,9 @@
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { useKeyboardHeight } from '../keyboard/useKeyboardHeight';
 import { useIsScreenFocused } from '../navigation/useIsScreenFocused';
 import { useKeyboardControllerModule } from './useKeyboardControllerModule';
+import { isApple } from '../../lib/device/deviceClass';
 
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -20,7 +21,7 @@ export function PlatformKeyboardAvoidingView({ children, style, bottomOffset }: 
   const focused = useIsScreenFocused();
   const keyboardHeight = useKeyboardHeight();
 
-  if (controller && Platform.OS === 'ios') {
+  if (controller && isApple) {
     const { KeyboardAwareScrollView } = controller;
     return (
       <KeyboardAwareScrollView bottomOffset={bottomOffset} style={style} enabled={focused}>

@@ -9,6 +9,11 @@ import { PlatformKeyboardAvoidingView } from './PlatformKeyboardAvoidingView';
 import TextInput, { textInputBorderColor } from './TextInput';
 import { useKeyboardControllerModule } from './useKeyboardControllerModule';
 import { useKeyboardVisibility } from './useKeyboardVisibility';
+import { setMockPlatformOs } from '../../lib/device/testing/fakeDeviceClass';
+
+jest.mock('../../lib/device/deviceClass', () =>
+  require('../../lib/device/testing/fakeDeviceClass').deviceClassOnMockOs(),
+);
 
 jest.mock('../animation/nativeDriver', () => ({ nativeDriver: false }));
 jest.mock('../keyboard/loadKeyboardController', () => ({
@@ -120,7 +125,7 @@ describe('keyboard handling', () => {
     ['android', 'keyboardDidShow', 'keyboardDidHide'],
   ] as const)('on %s the visibility follows %s and %s over their durations', (os, show, hide) => {
     jest.useFakeTimers();
-    jest.replaceProperty(Platform, 'OS', os);
+    setMockPlatformOs(os);
     const emit = captureKeyboardListeners();
     const { result } = renderHook(() => useKeyboardVisibility());
     expect(valueOf(result.current)).toBe(0);
@@ -138,7 +143,7 @@ describe('keyboard handling', () => {
 
   it('on Android moves the content up by the keyboard height as the keyboard animates', async () => {
     jest.useFakeTimers();
-    jest.replaceProperty(Platform, 'OS', 'android');
+    setMockPlatformOs('android');
     const emit = captureKeyboardListeners();
     render(
       <PlatformKeyboardAvoidingView>
@@ -158,7 +163,7 @@ describe('keyboard handling', () => {
   });
 
   it('on iOS turns into the keyboard-aware scroll view once loaded, enabled only while its screen is focused', async () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
+    setMockPlatformOs('ios');
     // Loaded before the render, so the view's load answers at once instead of racing a transform on a busy machine.
     const controller = await jest
       .requireActual<typeof import('../keyboard/loadKeyboardController')>('../keyboard/loadKeyboardController')
@@ -202,3 +207,5 @@ describe('keyboard handling', () => {
     expect(result.current).toBeUndefined();
   });
 });
+
+afterEach(() => setMockPlatformOs('ios'));

@@ -1,9 +1,14 @@
-import { PixelRatio, Platform } from 'react-native';
+import { PixelRatio } from 'react-native';
 
 import { buildImageQueryUri, pictureFormat } from './buildImageQueryUri';
 import { contentfulImageAspectRatio, contentfulImageToSource } from './contentfulImage';
+import { setMockPlatformOs } from '../../lib/device/testing/fakeDeviceClass';
 
-const onPlatform = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os);
+jest.mock('../../lib/device/deviceClass', () =>
+  require('../../lib/device/testing/fakeDeviceClass').deviceClassOnMockOs(),
+);
+
+const onPlatform = (os: 'ios' | 'android') => setMockPlatformOs(os);
 
 describe('buildImageQueryUri', () => {
   let warn: jest.SpyInstance;
@@ -94,3 +99,5 @@ describe('pictureFormat', () => {
     expect(pictureFormat(kind, apple)).toBe(format);
   });
 });
+
+afterEach(() => setMockPlatformOs('ios'));

@@ -1,4 +1,5 @@
-import { PixelRatio, Platform } from 'react-native';
+import { PixelRatio } from 'react-native';
+import { isApple } from '../../lib/device/deviceClass';
 
 export type ImageFormat = 'webp' | 'png' | 'jpg';
 
@@ -14,7 +15,6 @@ export type ImageQueryOptions = {
 export type ImageSource = { uri?: string };
 
 // iOS and tvOS image views cannot decode webp.
-const isApplePlatform = (): boolean => Platform.OS === 'ios';
 
 /** What a picture needs of its format: a photograph, or a picture with transparent parts (logos). */
 export type PictureKind = 'photo' | 'transparent';
@@ -23,7 +23,7 @@ export type PictureKind = 'photo' | 'transparent';
  * The one rule for the format of a content-store picture on this platform: webp, except on Apple's
  * systems, which cannot decode it — a JPEG there for a photograph, a PNG where transparency matters.
  */
-export const pictureFormat = (kind: PictureKind, apple: boolean = isApplePlatform()): ImageFormat =>
+export const pictureFormat = (kind: PictureKind, apple: boolean = isApple): ImageFormat =>
   apple ? (kind === 'photo' ? 'jpg' : 'png') : 'webp';
 
 const toPixels = (size: number, noPixelAdjust: boolean | undefined): number =>
@@ -33,7 +33,7 @@ const toPixels = (size: number, noPixelAdjust: boolean | undefined): number =>
 export function buildImageQueryUri(url: string, options: ImageQueryOptions = {}): ImageSource {
   const requested: ImageFormat = options.format ?? pictureFormat('transparent');
   let sent = requested;
-  if (isApplePlatform() && requested === 'webp') {
+  if (isApple && requested === 'webp') {
     console.warn('iOS / tvOS do not support webp, requesting a png instead.');
     sent = 'png';
   }

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard } from 'react-native';
+import { isApple } from '../../lib/device/deviceClass';
 
 import type { KeyboardEvent } from 'react-native';
 
@@ -15,10 +16,9 @@ export function useKeyboardEvents(onShow: KeyboardHandler, onHide: KeyboardHandl
     handlers.current = { onShow, onHide };
   });
   useEffect(() => {
-    const [showEvent, hideEvent] =
-      Platform.OS === 'ios'
-        ? (['keyboardWillShow', 'keyboardWillHide'] as const)
-        : (['keyboardDidShow', 'keyboardDidHide'] as const);
+    const [showEvent, hideEvent] = isApple
+      ? (['keyboardWillShow', 'keyboardWillHide'] as const)
+      : (['keyboardDidShow', 'keyboardDidHide'] as const);
     const shown = Keyboard.addListener(showEvent, (event) => handlers.current.onShow(event));
     const hidden = Keyboard.addListener(hideEvent, (event) => handlers.current.onHide(event));
     return () => {

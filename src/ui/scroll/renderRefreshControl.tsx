@@ -1,10 +1,11 @@
-import { Platform, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { COLORS } from '../tokens';
+import { isAndroid } from '../../lib/device/deviceClass';
 
 /** The pull-to-refresh control of phone screens. */
 export default function renderRefreshControl(refreshing: boolean, onRefresh: () => void) {
-  return Platform.OS === 'android' ? (
+  return isAndroid ? (
     <RefreshControl
       refreshing={refreshing}
       onRefresh={onRefresh}

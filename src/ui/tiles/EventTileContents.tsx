@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
 import { ShimmerCanvas } from '../loaders/ShimmerCanvas';
@@ -7,6 +7,7 @@ import { PlaceholderRectangle } from '../loaders/PlaceholderLoader';
 import { CaptionSubtext, COLORS, SPACING } from '../tokens';
 import { EventTileTouchable } from './EventTileTouchable';
 import { TileImage } from './TileImage';
+import { isAndroid } from '../../lib/device/deviceClass';
 
 import type { ImageSource } from '../images/buildImageQueryUri';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -118,6 +119,6 @@ const styles = StyleSheet.create({
     textShadowColor: COLORS.accentMidTone,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 2,
-    ...Platform.select({ android: { elevation: 2 }, default: {} }),
+    ...(isAndroid ? { elevation: 2 } : {}),
   },
 });

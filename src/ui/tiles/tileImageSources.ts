@@ -1,7 +1,6 @@
-import { Platform } from 'react-native';
-
 import { buildImageQueryUri, pictureFormat } from '../images/buildImageQueryUri';
 import { imageOverlaySizes, tileSizes } from './tileSizes';
+import { isApple } from '../../lib/device/deviceClass';
 
 import type { ImageSource } from '../images/buildImageQueryUri';
 import type { TileSize } from '../tokens';
@@ -11,7 +10,6 @@ export type TileVariant = 'phone' | 'tv';
 export type TileImageSources = { background?: ImageSource; overlay?: ImageSource };
 
 // iOS and tvOS image views decode neither webp backgrounds nor webp logos.
-const isApple = Platform.OS === 'ios';
 
 /**
  * The picture addresses of one tile. The TV logo is asked for at the whole

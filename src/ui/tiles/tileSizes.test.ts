@@ -1,8 +1,13 @@
-import { PixelRatio, Platform } from 'react-native';
+import { PixelRatio } from 'react-native';
 
 import { scaleFor } from '../tokens/scale';
 import { tileImageSources } from './tileImageSources';
 import { imageOverlaySizes, mobileEventTileSizes, selectedItemOpacityFor, tileSizes, tileSizesFor } from './tileSizes';
+import { setMockPlatformOs } from '../../lib/device/testing/fakeDeviceClass';
+
+jest.mock('../../lib/device/deviceClass', () =>
+  require('../../lib/device/testing/fakeDeviceClass').deviceClassOnMockOs(),
+);
 
 // Both device classes measured on a 1280-point screen.
 const tilesOn = (isMobile: boolean) => tileSizesFor(isMobile, scaleFor({ isMobile }, 1280));
@@ -39,13 +44,7 @@ describe('tile dimension tables', () => {
 
 describe('tileImageSources', () => {
   // The address builder turns webp into png by itself on Apple systems.
-  const realOS = Platform.OS;
-  beforeAll(() => {
-    Platform.OS = 'android';
-  });
-  afterAll(() => {
-    Platform.OS = realOS;
-  });
+  beforeEach(() => setMockPlatformOs('android'));
 
   const query = (uri: string | undefined) => Object.fromEntries(new URL(uri!).searchParams);
 
@@ -71,3 +70,5 @@ describe('tileImageSources', () => {
     expect(tileImageSources('tv', 'medium', address, address)).toEqual({});
   });
 });
+
+afterEach(() => setMockPlatformOs('ios'));

@@ -1,6 +1,5 @@
 export { COLORS } from './colors';
 export type { ColorName } from './colors';
-export { isWeb, isWebOs, chromiumVersion } from '../../lib/device/deviceClass';
 export { LG_KEY } from './lgKey';
 export type { LgKeyName } from './lgKey';
 export { scaleSize } from './scale';

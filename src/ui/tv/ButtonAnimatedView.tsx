@@ -1,7 +1,8 @@
 import { Animated, StyleSheet } from 'react-native';
 
 import { Loader } from '../loaders/Loader';
-import { BodyTitle, Icon, SPACING, isWeb } from '../tokens';
+import { BodyTitle, Icon, SPACING } from '../tokens';
+import { isWeb } from '../../lib/device/deviceClass';
 import { contentColor, faceStyles, showsLoadingLabel, styles } from './buttonStyles';
 
 export type ButtonAnimatedViewProps = {

@@ -1,18 +1,9 @@
-import { Platform, TextInput as PlatformTextInput, StyleSheet, View } from 'react-native';
+import { TextInput as PlatformTextInput, StyleSheet, View } from 'react-native';
 
-import {
-  BodyTitle,
-  CaptionText,
-  COLORS,
-  Icon,
-  SPACING,
-  scaledBorderRadius,
-  scaleSize,
-  FONT_FAMILY,
-  isWeb,
-} from '../tokens';
+import { BodyTitle, CaptionText, COLORS, Icon, SPACING, scaledBorderRadius, scaleSize, FONT_FAMILY } from '../tokens';
 import { capitalizeFirstLetter } from './capitalizeFirstLetter';
 import { useWebosFocus } from './useWebosFocus';
+import { isApple, isWeb } from '../../lib/device/deviceClass';
 
 import type { Ref } from 'react';
 import type { StyleProp, TextInputProps as PlatformTextInputProps, ViewStyle } from 'react-native';
@@ -27,7 +18,7 @@ export type TextInputProps = Omit<PlatformTextInputProps, 'value'> & {
   ref?: Ref<PlatformTextInput>;
 };
 
-const isAppleTv = Platform.OS === 'ios';
+const isAppleTv = isApple;
 
 const PALETTE = isAppleTv
   ? { background: '#00000082', text: COLORS.shade1, border: COLORS.shade2, error: COLORS.primaryMidTone }

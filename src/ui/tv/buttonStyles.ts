@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONT_FAMILY, SPACING, isWeb, scaleSize } from '../tokens';
+import { COLORS, FONT_FAMILY, SPACING, scaleSize } from '../tokens';
+import { isWeb } from '../../lib/device/deviceClass';
 
 import type { TextStyle } from 'react-native';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useIsScreenFocused } from '../navigation/useIsScreenFocused';
-import { isWeb } from '../tokens';
+import { isWeb } from '../../lib/device/deviceClass';
 
 import type { Ref } from 'react';
 

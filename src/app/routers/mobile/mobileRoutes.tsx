@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { RouteScreenHeader } from './RouteScreenHeader';
 import { DeveloperOptionsScreen } from '../../../account/developer/DeveloperOptionsScreen';
 import { SettingsContentPlayerConfiguratorScreen } from '../../../account/developer/SettingsContentPlayerConfiguratorScreen';
@@ -24,6 +22,7 @@ import { offersDeveloperOptions } from '../../../lib/config/buildFlags';
 import { RouteKeys } from '../../../lib/navigation/routeNames';
 import { RouterTabs } from '../../tabs/mobile/RouterTabs';
 import { DEVELOPER_ROUTE_NAMES } from './deepLinkPaths';
+import { isApple } from '../../../lib/device/deviceClass';
 
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
@@ -72,6 +71,6 @@ export const NO_INTERNET_ROUTE: MobileRoute = { name: RouteKeys.NO_INTERNET, com
 
 export const noInternetGroupOptions: NativeStackNavigationOptions = {
   headerShown: false,
-  presentation: Platform.OS === 'ios' ? 'card' : 'modal',
+  presentation: isApple ? 'card' : 'modal',
   animation: 'slide_from_bottom',
 };

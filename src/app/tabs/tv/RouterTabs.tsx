@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TabBar } from './TabBar';
 import { TABS_WITHOUT_BAR, tvTabSplitIndex, tvTabsFor } from './tvTabs';
@@ -8,6 +8,7 @@ import { useAuthStore } from '../../../api/auth/useAuthStore';
 import { COLORS } from '../../../ui/tokens';
 import { TVFocusNavContextWrapper } from '../../../ui/tv/focusNav';
 import { focusScreenLayout } from '../../focusMemory/FocusScreenLayout';
+import { isAndroid } from '../../../lib/device/deviceClass';
 
 import type { RootStackParamList } from '../../../lib/navigation/RootRouteParams';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
@@ -15,7 +16,7 @@ import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navig
 const Tab = createBottomTabNavigator<RootStackParamList>();
 
 // Android TV and Fire TV keep hidden pages mounted; Apple TV and the web build detach them.
-const detachInactiveScreens = Platform.OS !== 'android';
+const detachInactiveScreens = !isAndroid;
 
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,

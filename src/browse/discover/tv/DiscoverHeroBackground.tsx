@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { CrossFadeImage } from '../../../ui/images/CrossFadeImage';
 import { Container } from '../../../ui/frame/Container';
@@ -6,8 +6,7 @@ import { buildImageQueryUri, pictureFormat } from '../../../ui/images/buildImage
 import { HeroGradient } from '../../../ui/tv/kit/HeroGradient';
 import { useEventHook } from '../../../api/queries/useEventHook';
 import { useTvHeroEventId } from './useTvHeroEventId';
-
-const isApple = Platform.OS === 'ios';
+import { isApple } from '../../../lib/device/deviceClass';
 
 /**
  * The full-screen picture behind the TV hero. It never asks for the event

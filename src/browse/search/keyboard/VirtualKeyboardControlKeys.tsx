@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../ui/tv/Button';
-import { BORDER_RADIUS, SPACING, isWeb, scaleSize } from '../../../ui/tokens';
+import { BORDER_RADIUS, SPACING, scaleSize } from '../../../ui/tokens';
+import { isWeb } from '../../../lib/device/deviceClass';
 
 import { keyboardTexts } from './keyboardTexts';
 import { useVirtualKeyboardStore } from './VirtualKeyboardContext';

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { isWeb, scaleSize } from '../../../ui/tokens';
+import { scaleSize } from '../../../ui/tokens';
+import { isWeb } from '../../../lib/device/deviceClass';
 
 import { KEYBOARD_CHARACTERS } from './keyboardCharacters';
 import { COLS } from './keyboardLayout';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BodyText, SPACING, isWeb } from '../../../ui/tokens';
+import { BodyText, SPACING } from '../../../ui/tokens';
+import { isWeb } from '../../../lib/device/deviceClass';
 
 // The web build marks its tips with a hyphen, the devices with a round bullet.
 const BULLET = isWeb ? '-' : '●';

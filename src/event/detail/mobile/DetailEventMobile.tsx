@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useShowCountdownEndDate, useShowEndDate } from '../../../api/queries/useShowDates';
 import { useCountdownFinished, useEventStatus } from '../../../lib/countdown';
@@ -21,6 +21,7 @@ import { DetailPastEvent } from './hero/DetailPastEvent';
 import { pageSections } from './pageSections';
 import { DetailPurchase } from './purchase/DetailPurchase';
 import { useVideoPlayback } from './useVideoPlayback';
+import { isApple } from '../../../lib/device/deviceClass';
 
 import type { ScrollView } from 'react-native';
 import type { AssetWrapper } from '../../../api/schemas/assetSchemas';
@@ -135,7 +136,7 @@ function DetailEventMobilePage({
       <ScreenContextWrapper scrollY={scrollY} scrollRef={scrollRef}>
         {isPlayerInline ? (
           <ScreenHeader canGoBack floatMode={!headerInOwnRow} headerContentsLayout={styles.header}>
-            {headerInOwnRow && Platform.OS === 'ios' ? (
+            {headerInOwnRow && isApple ? (
               <View style={styles.cast}>
                 <CastButton size={scaleSize(iconSize.large)} tintColor={COLORS.shade1} />
               </View>

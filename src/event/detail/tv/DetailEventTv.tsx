@@ -5,7 +5,8 @@ import { getCheapestEventVariant } from '../../../api/schemas/eventVariantPicker
 import { useShowCountdownEndDate, useShowEndDate } from '../../../api/queries/useShowDates';
 import { useCountdownFinished, useEventStatus } from '../../../lib/countdown';
 import { navigateTo } from '../../../lib/navigation/navigationRef';
-import { isWeb, scaleSize } from '../../../ui/tokens';
+import { scaleSize } from '../../../ui/tokens';
+import { isWeb } from '../../../lib/device/deviceClass';
 import { amountText } from '../../purchase/iap/skus';
 import { useFetchPricesFromStores } from '../../purchase/useFetchPricesFromStores';
 import { DetailEventActionButtons } from './actionButtons';

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { PENDING_PURCHASES_KEY, pendingPurchases } from '../../../lib/storage/pendingPurchases';
 import { storage } from '../../../lib/storage/storage';
 import { createInAppPurchase, type PurchaseDevice } from './createInAppPurchase';
@@ -7,6 +5,13 @@ import { FAKE_APP_RECEIPT, fakeIap } from './fakeIapLibrary';
 import { inAppStore } from './inAppStore';
 import { createReceiptTestServer, RECEIPT_TEST_ENDPOINT, type ReceiptAnswer } from './receiptTestServer';
 import { skuForAmount } from './skus';
+import { setMockPlatformOs } from '../../../lib/device/testing/fakeDeviceClass';
+
+import type { PlatformOSType } from 'react-native';
+
+jest.mock('../../../lib/device/deviceClass', () =>
+  require('../../../lib/device/testing/fakeDeviceClass').deviceClassOnMockOs(),
+);
 
 const PREFIX = 'test';
 const JWT = 'viewer.secret.jwt';
@@ -31,12 +36,13 @@ beforeEach(() => {
 afterEach(() => {
   receipts.reset();
   jest.restoreAllMocks();
+  setMockPlatformOs('ios');
 });
 
 /** A run of the app on a store: the module over the device store adapter and the store library. */
 function setUp(storeName: StoreName, options: { receiptTimeoutMs?: number; signedIn?: boolean } = {}) {
   const { os, isAmazon } = STORES[storeName]!;
-  jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+  setMockPlatformOs(os as PlatformOSType);
   if (isAmazon) fakeIap.actAsAmazon('amazon-user');
   fakeIap.sell([
     { sku: SKU_999, price: 9.99, displayPrice: '€ 9,99' },

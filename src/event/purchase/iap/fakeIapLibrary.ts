@@ -43,6 +43,8 @@ type Transaction = { purchase: Purchase; finished: boolean; receipt: boolean };
 /** A purchase the store delivers: the receipt can be missing, as before the store has one. */
 export type FakeDelivery = { productId: string; transactionId: string; withReceipt?: boolean };
 
+// The library reads React Native's Platform itself; tests switch it with the device fake's setMockPlatformOs.
+// eslint-disable-next-line no-restricted-properties
 const os = (): 'android' | 'ios' => (Platform.OS === 'ios' ? 'ios' : 'android');
 
 const storeError = (code: string, message: string, productId?: string): PurchaseError =>

@@ -1,8 +1,11 @@
-import { Platform } from 'react-native';
-
 import { FAKE_APP_RECEIPT, fakeIap, fakePlayReceipt } from './fakeIapLibrary';
 import { inAppStore } from './inAppStore';
+import { setMockPlatformOs } from '../../../lib/device/testing/fakeDeviceClass';
 import type { StorePurchase } from './inAppStoreTypes';
+
+jest.mock('../../../lib/device/deviceClass', () =>
+  require('../../../lib/device/testing/fakeDeviceClass').deviceClassOnMockOs(),
+);
 
 const SKU = 'vt_prod_eur.9_99';
 const OTHER_SKU = 'vt_prod_eur.10';
@@ -14,9 +17,12 @@ beforeEach(() => {
     { sku: OTHER_SKU, price: 10, displayPrice: '10,00 €' },
   ]);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  setMockPlatformOs('ios');
+});
 
-const onPlatform = (os: 'android' | 'ios') => jest.replaceProperty(Platform, 'OS', os);
+const onPlatform = setMockPlatformOs;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe.each(['android', 'ios'] as const)('the device store over react-native-iap on %s', (os) => {

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import {
   endConnection,
   fetchProducts,
@@ -12,6 +11,7 @@ import {
   type Purchase,
   type PurchaseError,
 } from 'react-native-iap';
+import { isApple } from '../../../lib/device/deviceClass';
 
 import type { InAppStore, StoreProduct, StorePurchase, StorePurchaseRequest } from './inAppStoreTypes';
 
@@ -102,7 +102,7 @@ function requestStorePurchase(request: StorePurchaseRequest): Promise<StorePurch
     requestPurchase({
       type: 'in-app',
       // Amazon devices run the library's Android flavour: they take the Google form with the one SKU.
-      request: Platform.OS === 'ios' ? { apple: { sku: skus[0] ?? '' } } : { google: { skus } },
+      request: isApple ? { apple: { sku: skus[0] ?? '' } } : { google: { skus } },
     })
       .then(async (result) => {
         const purchase = firstPurchase(result);

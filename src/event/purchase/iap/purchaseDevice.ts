@@ -1,12 +1,11 @@
-import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
-import { isAmazon, isMobile } from '../../../lib/device/deviceClass';
+import { isAmazon, isMobile, platformOs } from '../../../lib/device/deviceClass';
 import type { PurchaseDevice } from './createInAppPurchase';
 
 /** The device facts a receipt check names. */
 export const purchaseDevice: PurchaseDevice = {
-  os: Platform.OS,
+  os: platformOs,
   isAmazon,
   isMobile,
   deviceType: () => DeviceInfo.getDeviceType(),

@@ -1,4 +1,7 @@
+import { Platform } from 'react-native';
+
 import type { EnvironmentType } from '../classifyDevice';
+import type { PlatformOSType } from 'react-native';
 
 /** Every fact the platform module answers, as a test sets them. */
 export type FakeDeviceFacts = {
@@ -8,6 +11,9 @@ export type FakeDeviceFacts = {
   environmentType: EnvironmentType;
   packageName: string;
   appWithOldBundleId: boolean;
+  platformOs: PlatformOSType;
+  isApple: boolean;
+  isAndroid: boolean;
   isWeb: boolean;
   isWebOs: boolean;
   chromiumVersion: string | undefined;
@@ -20,7 +26,7 @@ export type FakeDeviceFacts = {
  */
 export function fakeDeviceClass(facts: Partial<FakeDeviceFacts> = {}): FakeDeviceFacts {
   const isMobile = facts.isMobile ?? false;
-  return {
+  return withMockPlatformOs({
     isMobile,
     isTelevision: !isMobile,
     isAmazon: facts.environmentType === 'firetv',
@@ -32,7 +38,45 @@ export function fakeDeviceClass(facts: Partial<FakeDeviceFacts> = {}): FakeDevic
     chromiumVersion: undefined,
     platformReportsTelevision: () => !isMobile,
     ...facts,
-  };
+  });
+}
+
+// React Native's jest preset reports iOS (its Platform mock), so the fakes do too until a test says otherwise.
+let mockPlatformOs: PlatformOSType = 'ios';
+
+/**
+ * Switches the operating system the fakes and React Native's `Platform` report,
+ * for code that reads it when called; a module that reads it when it loads needs `jest.isolateModules`.
+ * Reset it after the test with `setMockPlatformOs('ios')`.
+ */
+export const setMockPlatformOs = (os: PlatformOSType) => {
+  mockPlatformOs = os;
+  // Libraries read React Native's own Platform (react-native-iap does at each call), and so do their fakes.
+  (Platform as { OS: PlatformOSType }).OS = os;
+};
+
+type OsFacts = Pick<FakeDeviceFacts, 'platformOs' | 'isApple' | 'isAndroid'>;
+
+/** The facts given, with the operating system read from `setMockPlatformOs` unless they name it. */
+function withMockPlatformOs<T extends object>(facts: T & Partial<OsFacts>): T & OsFacts {
+  const live = (name: keyof OsFacts, read: () => unknown) =>
+    name in facts ? {} : { [name]: { get: read, enumerable: true } };
+  return Object.defineProperties(facts, {
+    ...live('platformOs', () => mockPlatformOs),
+    ...live('isApple', () => mockPlatformOs === 'ios'),
+    ...live('isAndroid', () => mockPlatformOs === 'android'),
+  }) as T & OsFacts;
+}
+
+/**
+ * The real device module with the operating system switchable:
+ * `jest.mock('…/lib/device/deviceClass', () => require('…/fakeDeviceClass').deviceClassOnMockOs({ …other facts }))`,
+ * then `setMockPlatformOs('android')` inside the test.
+ */
+export function deviceClassOnMockOs(overrides: Partial<Omit<FakeDeviceFacts, keyof OsFacts>> = {}) {
+  const actual = jest.requireActual<typeof import('../deviceClass')>('../deviceClass');
+  const { platformOs: _os, isApple: _apple, isAndroid: _android, ...rest } = actual;
+  return withMockPlatformOs({ ...rest, ...overrides });
 }
 
 let mobile = false;

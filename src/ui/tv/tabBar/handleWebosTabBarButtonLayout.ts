@@ -1,4 +1,5 @@
-import { chromiumVersion, isWeb, TAB_BAR_LEFT_CONTAINER_PADDING } from '../../tokens';
+import { TAB_BAR_LEFT_CONTAINER_PADDING } from '../../tokens';
+import { chromiumVersion, isWeb } from '../../../lib/device/deviceClass';
 
 import type { RefObject } from 'react';
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Animated, Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
 import { MESSAGES } from '../../../../lib/messages/phoneMessages';
@@ -8,6 +8,7 @@ import { contentfulImageAspectRatio } from '../../../../ui/images/contentfulImag
 import { NOT_FOUND_THUMB } from '../../../../ui/images/notFoundThumb';
 import { COLORS, scaleSize } from '../../../../ui/tokens';
 import { useScreenScrollY } from '../../../contentBlocks/ScreenContext';
+import { isApple } from '../../../../lib/device/deviceClass';
 
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -23,7 +24,7 @@ export type DetailImageContainerProps = {
 const PANEL_SHARE_OF_WINDOW = 0.8;
 const LOGO_HEIGHT = 88;
 // iOS image views cannot decode webp.
-const POSTER_FORMAT = Platform.OS === 'ios' ? 'jpg' : 'webp';
+const POSTER_FORMAT = isApple ? 'jpg' : 'webp';
 
 /** The tall poster of the phone event page, with the event's logo and a few lines over a dark gradient. */
 export function DetailImageContainer({

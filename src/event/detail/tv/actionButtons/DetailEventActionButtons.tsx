@@ -9,7 +9,8 @@ import { dynamicHeroStore, selectFocusedCarouselEvent, useDynamicHeroStore } fro
 import { FocusGuide } from '../../../../ui/focus/FocusGuide';
 import { Button } from '../../../../ui/tv/Button';
 import { useTvFocusNavContext } from '../../../../ui/tv/focusNav';
-import { SPACING, isWeb, scaleSize } from '../../../../ui/tokens';
+import { SPACING, scaleSize } from '../../../../ui/tokens';
+import { isWeb } from '../../../../lib/device/deviceClass';
 import { useBuyButton } from './useBuyButton';
 import { useEventDetailActionsCountdown } from './useEventDetailActionsCountdown';
 import { useWatchButton } from './useWatchButton';

@@ -5,7 +5,7 @@ import { useAuthStore } from '../../../../api/auth/useAuthStore';
 import { Config } from '../../../../lib/config/Config';
 import { MESSAGES } from '../../../../lib/messages/tvMessages';
 import { navigateTo } from '../../../../lib/navigation/navigationRef';
-import { isWeb } from '../../../../ui/tokens';
+import { isWeb } from '../../../../lib/device/deviceClass';
 import { fetchProductIapPrices } from '../../../purchase/iap/inAppPurchase';
 import { resetNavigationHistoryAfterLogin } from './resetNavigationHistoryAfterLogin';
 

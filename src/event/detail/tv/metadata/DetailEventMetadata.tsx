@@ -4,16 +4,8 @@ import { MESSAGES } from '../../../../lib/messages/tvMessages';
 import { selectFocusedCarouselEvent, useDynamicHeroStore } from '../../../../store/dynamicHeroStore';
 import { CrossFadeImage } from '../../../../ui/images/CrossFadeImage';
 import { buildImageQueryUri } from '../../../../ui/images/buildImageQueryUri';
-import {
-  BodyText,
-  COLORS,
-  FONT_FAMILY,
-  Icon,
-  SPACING,
-  isWeb,
-  scaleSize,
-  scaledBorderRadius,
-} from '../../../../ui/tokens';
+import { BodyText, COLORS, FONT_FAMILY, Icon, SPACING, scaleSize, scaledBorderRadius } from '../../../../ui/tokens';
+import { isWeb } from '../../../../lib/device/deviceClass';
 import { glyphNameOfIconType } from '../../../../ui/tokens/icons/contentIconName';
 import { EventMetadataText } from './EventMetadataText';
 import { getEventDateAndMessage, getGenresNames, getIconSize, minutesToHourAndMinutes } from './eventMetadataFormat';

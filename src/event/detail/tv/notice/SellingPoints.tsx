@@ -1,9 +1,10 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { glyphNameOfIconType } from '../../../../ui/tokens/icons/contentIconName';
 import { BodyText, COLORS, SPACING, scaleSize } from '../../../../ui/tokens';
 import { ContentBlockDescription } from '../../../richText/ContentBlockDescription';
 import { GradientIcon } from './GradientIcon';
+import { isAndroid } from '../../../../lib/device/deviceClass';
 
 import type { RichDescription } from '../../../../api/schemas/richTextSchemas';
 
@@ -36,6 +37,6 @@ const styles = StyleSheet.create({
   description: {
     color: COLORS.shade3,
     fontSize: scaleSize(20),
-    lineHeight: Platform.OS === 'android' ? 17 : 36,
+    lineHeight: isAndroid ? 17 : 36,
   },
 });
