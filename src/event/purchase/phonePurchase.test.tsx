@@ -25,7 +25,7 @@ jest.mock('../../lib/device/deviceClass', () =>
 jest.mock('./iap/purchaseDevice', () => ({
   purchaseDevice: {
     get os() {
-      return jest.requireActual('react-native').Platform.OS;
+      return jest.requireMock('../../lib/device/deviceClass').platformOs;
     },
     isAmazon: false,
     isMobile: true,
