@@ -10,6 +10,7 @@ import { renderSignInStack, stackRoutes } from '../testing/signInTestStack';
 import { LoginPasswordStep } from './LoginPasswordStep';
 import { LoginWrongCredentials } from './LoginWrongCredentials';
 import { keepOffTheConsole } from '../../lib/testing/keepOffTheConsole';
+import { navigationRef } from '../../lib/navigation/navigationRef';
 
 jest.mock('../../lib/config/Config', () => ({
   ...jest.requireActual('../../lib/config/Config'),
@@ -44,6 +45,7 @@ afterAll(() => {
   appQueryClient.clear();
 });
 let clearCache: () => void = () => {};
+let loginAttempts: () => string[] = () => [];
 beforeEach(() => {
   sent.length = 0;
   useAuthStore.setState({ token: undefined, isLoggedIn: false });
@@ -57,6 +59,11 @@ beforeEach(() => {
     ['Home', 'DetailEventRouter', 'LoginEmailStep'],
   );
   clearCache = () => built.cache.clear();
+  loginAttempts = () =>
+    built.cache
+      .getMutationCache()
+      .getAll()
+      .map((attempt) => attempt.state.status);
   render(built.element);
 });
 afterEach(() => {
@@ -126,5 +133,25 @@ describe('LoginPasswordStep', () => {
     await act(async () => fireEvent.press(screen.getByTestId('login-re-enter-password')));
     await waitFor(() => expect(stackRoutes()?.map((route) => route.name)).toEqual(['LoginPasswordStep']));
     expect(screen.queryByText(SHARED_MESSAGES.sign_in.unknown_error)).toBeNull();
+  });
+
+  it('cancels the sign-in when the viewer leaves before the answer, so a late answer signs nobody in', async () => {
+    let release: () => void = () => {};
+    const late = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(`${BASE}/login`, async () => {
+        await late;
+        return HttpResponse.json({ data: record });
+      }),
+    );
+    await submit('right-one');
+    expect(loginAttempts()).toEqual(['pending']);
+
+    await act(async () => navigationRef.navigate('Home'));
+    release();
+
+    await waitFor(() => expect(loginAttempts()).toEqual(['error']));
+    expect(useAuthStore.getState().isLoggedIn).toBe(false);
+    expect(stackRoutes()?.map((route) => route.name)).toEqual(['LoginPasswordStep', 'Home']);
   });
 });

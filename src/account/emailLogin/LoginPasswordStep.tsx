@@ -33,13 +33,17 @@ export function LoginPasswordStep() {
   const sentPassword = useRef<string | undefined>(undefined);
   const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
   const [serviceFailed, setServiceFailed] = useState(false);
+  // The request in flight; leaving the step cancels it, so a late answer signs nobody in.
+  const inFlight = useRef<AbortController | undefined>(undefined);
 
   const login = useLogin({
     onSuccess: () => {
       sentPassword.current = undefined;
       resetAfterLogin();
     },
-    onError: (failure) => {
+    onError: (failure, variables) => {
+      // Cancelled because the viewer left: nothing to show on a step no longer in view.
+      if (variables.fetchOptions?.signal?.aborted) return;
       const outcome = signInFailureOutcome(failure);
       if (outcome.kind === 'serviceFailure') {
         setErrorMessage(outcome.text);
@@ -65,6 +69,8 @@ export function LoginPasswordStep() {
       // Another screen on top (wrong credentials, offline) leaves no "Retry" to send the
       // password again, so the hidden step lets go of it.
       return () => {
+        inFlight.current?.abort();
+        inFlight.current = undefined;
         sentPassword.current = undefined;
         field.current?.clear();
       };
@@ -79,7 +85,10 @@ export function LoginPasswordStep() {
     setErrorMessage('');
     setServiceFailed(false);
     sentPassword.current = password;
-    login.mutate({ body: { email, password } });
+    inFlight.current?.abort();
+    const controller = new AbortController();
+    inFlight.current = controller;
+    login.mutate({ body: { email, password }, fetchOptions: { signal: controller.signal } });
   };
 
   const retry = () => {
