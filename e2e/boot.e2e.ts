@@ -19,6 +19,30 @@ describe('starting the web build', () => {
     expect(app.consoleErrors).toEqual([]);
   });
 
+  it("fetches the shell root's chunks only once the start-up splash has painted", async () => {
+    app = await openApp({
+      initScript: `new MutationObserver(() => {
+        if (!window.__startUpPainted && document.querySelector('[data-testid="start-up-splash-logo"]'))
+          requestAnimationFrame(() => (window.__startUpPainted = window.__startUpPainted || performance.now()));
+      }).observe(document, { childList: true, subtree: true });`,
+    });
+    const { page } = app;
+    await page.getByTestId('splash-logo').waitFor({ state: 'visible' });
+    const fetched = await page.evaluate(() => {
+      const painted = (window as unknown as { __startUpPainted: number }).__startUpPainted;
+      const chunks: string[] = JSON.parse(document.getElementById('start-up-chunks')?.textContent ?? '[]');
+      const starts = chunks.map(
+        (chunk) =>
+          performance.getEntriesByType('resource').find((entry) => new URL(entry.name).pathname === chunk)?.startTime,
+      );
+      return {
+        listed: chunks.length > 0,
+        allAfterPaint: starts.every((start) => start !== undefined && start > painted),
+      };
+    });
+    expect(fetched).toEqual({ listed: true, allAfterPaint: true });
+  });
+
   it("draws Home under the splash without showing it or giving it focus, and the splash's end only reveals it", async () => {
     // Notes, from the first script on, whether Home's tab bar was in the page while the splash still was.
     app = await openApp({

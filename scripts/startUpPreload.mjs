@@ -3,10 +3,11 @@ import path from 'node:path';
 /**
  * The start-up chunks are loaded one from another (the entry loads the root
  * selector, which loads the rest of it, which loads the TV root): fetched in
- * turn, each would wait for the one before to run. This plugin names them all
- * in the host page as module preloads, with the chunks they import, so the
- * browser fetches and compiles them at once while the boot splash shows.
- * Nothing runs earlier than before: a preload only fetches.
+ * turn, each would wait for the one before to run. This plugin lists them all
+ * in the host page, with the chunks they import, as JSON in the script element
+ * `#start-up-chunks`; the entry names them as module preloads once its start-up
+ * splash has painted, so that they are fetched at once, but only after the entry
+ * that draws the splash (a weak television's bandwidth goes to that first).
  */
 export function startUpPreload({ root, modules }) {
   const wanted = new Set(modules.map((file) => path.resolve(root, file)));
@@ -29,13 +30,15 @@ export function startUpPreload({ root, modules }) {
         // The entry's own static imports are preloaded by the bundler already.
         const alreadyPreloaded = new Set(ctx.chunk.imports);
         chunks.filter((chunk) => chunk.facadeModuleId && wanted.has(chunk.facadeModuleId)).forEach(visit);
-        return [...found]
-          .filter((file) => !alreadyPreloaded.has(file))
-          .map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
+        const files = [...found].filter((file) => !alreadyPreloaded.has(file)).map((file) => `/${file}`);
+        return [
+          {
+            tag: 'script',
+            attrs: { type: 'application/json', id: 'start-up-chunks' },
+            children: JSON.stringify(files),
             injectTo: 'head',
-          }));
+          },
+        ];
       },
     },
   };

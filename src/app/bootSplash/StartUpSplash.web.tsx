@@ -1,5 +1,7 @@
+import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { markStartUpSplashPainted } from './startUpSplashPainted';
 import { useStartUpSplashStore } from './startUpSplashStore';
 import { commonTexts } from '../../lib/messages/commonTexts';
 import { logoDimensions, TAGLINE, WITH_TAGLINE, WORDMARK, WORDMARK_VIEW_BOX } from '../../ui/frame/logoLayout';
@@ -17,6 +19,16 @@ import { COLORS } from '../../ui/tokens/colors';
  */
 export function StartUpSplash() {
   const shown = useStartUpSplashStore((state) => state.shown);
+  useLayoutEffect(() => {
+    // Asked for in the commit, the frame is the one that paints it; the timer runs after that paint.
+    // A page opened in the background paints no frame, and must start all the same.
+    const frame = requestAnimationFrame(() => setTimeout(markStartUpSplashPainted, 0));
+    const fallback = setTimeout(markStartUpSplashPainted, BACKGROUND_START_MS);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(fallback);
+    };
+  }, []);
   if (!shown) return null;
   const { width, height } = logoDimensions('tv');
   return (
@@ -30,6 +42,8 @@ export function StartUpSplash() {
     </View>
   );
 }
+
+const BACKGROUND_START_MS = 500;
 
 const styles = StyleSheet.create({
   cover: { alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.shade6, pointerEvents: 'none' },
