@@ -79,5 +79,6 @@ describe('the offline screen in the web build', () => {
     await page.getByText("You're offline").waitFor({ state: 'detached', timeout: 5000 });
     await emailField.fill('viewer@vantoro.example');
     expect(await emailField.inputValue()).toBe('viewer@vantoro.example');
+    expect(app.consoleErrors).toEqual([]);
   }, 60000);
 });

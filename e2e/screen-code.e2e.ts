@@ -56,11 +56,21 @@ describe("a screen's code on a real network", () => {
   it('shows the screen its error panel when the file never comes, and Retry opens it once it does', async () => {
     const page = await openWelcomeTab();
     let serving = false;
-    await failQrScreenCode(page, (route) => (serving ? route.continue() : route.abort('connectionreset')));
+    const requests = await failQrScreenCode(page, (route) =>
+      serving ? route.continue() : route.abort('connectionreset'),
+    );
     await press(page, 'Enter');
     await page.getByText("This screen didn't load").waitFor({ state: 'visible', timeout: 10000 });
     await focusSettlesOn(page, 'stilmo-error-button');
     expect(await page.getByTestId('stilmo-error-button').textContent()).toContain('Retry');
+
+    // Back leaves the panel like any screen; opening the screen again asks for its file again.
+    await page.evaluate(() => window.dispatchEvent(new Event('web-back-button-pressed')));
+    await focusSettlesOn(page, 'welcome-log-in');
+    const before = requests();
+    await press(page, 'Enter');
+    await page.getByText("This screen didn't load").waitFor({ state: 'visible', timeout: 10000 });
+    expect(requests()).toBeGreaterThan(before);
 
     serving = true;
     await press(page, 'Enter');
