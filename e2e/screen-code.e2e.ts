@@ -88,6 +88,23 @@ describe("a screen's code on a real network", () => {
     await visible(page, 'login-code');
   });
 
+  it('offers a reload when the page cannot load a file the server has', async () => {
+    const page = await openWelcomeTab();
+    // As an engine that keeps a failed module load does: the file is there, yet every import fails.
+    await failQrScreenCode(page, (route) =>
+      route.request().method() === 'HEAD' ? route.continue() : route.abort('connectionreset'),
+    );
+    await press(page, 'Enter');
+    await page.getByText('Reload the app to try again.').waitFor({ state: 'visible', timeout: 10000 });
+    expect(await page.getByText("This screen didn't load").isVisible()).toBe(true);
+    await focusSettlesOn(page, 'stilmo-error-button');
+    expect(await page.getByTestId('stilmo-error-button').textContent()).toContain('Reload');
+
+    await page.unroute(QR_SCREEN_CODE);
+    await Promise.all([page.waitForEvent('load'), press(page, 'Enter')]);
+    await visible(page, 'tv-tab-bar', 15000);
+  });
+
   it('offers a reload when a newer build has replaced the file, and the reload starts the app again', async () => {
     const page = await openWelcomeTab();
     await failQrScreenCode(page, (route) => route.fulfill({ status: 404, body: 'Not Found' }));

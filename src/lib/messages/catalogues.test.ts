@@ -13,7 +13,7 @@ const texts = (table: Table): string[] =>
 
 describe('text catalogues', () => {
   it.each<[string, Table, number]>([
-    ['TV MESSAGES', TV_MESSAGES, 148],
+    ['TV MESSAGES', TV_MESSAGES, 149],
     ['SHARED_MESSAGES', SHARED_MESSAGES, 11],
     ['UPDATE_MESSAGES', UPDATE_MESSAGES, 5],
     ['phone MESSAGES', PHONE_MESSAGES, 39],

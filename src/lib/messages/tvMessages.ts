@@ -197,6 +197,7 @@ export const MESSAGES = deepFreeze({
     text: 'Check that your TV is connected to the internet, then try again.',
     updated_title: 'The app has been updated',
     updated_text: 'Reload the app to use the new version.',
+    reload_text: 'Reload the app to try again.',
     reload: 'Reload',
   },
   player_error: {

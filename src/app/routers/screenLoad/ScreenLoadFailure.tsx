@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { reloadApp } from './codeWasReplaced';
+import { reloadApp } from './codeFileState';
 import { useInternet } from '../../../lib/connectivity';
 import { MESSAGES } from '../../../lib/messages/tvMessages';
 import { StilmoError } from '../../../ui/errors/StilmoError';
@@ -17,8 +17,9 @@ type Props = {
 };
 
 /**
- * The panel of a route whose code did not load: "Retry" (also by itself when the
- * connection comes back), or "Reload" once a newer build has replaced the code.
+ * The panel of a route whose code did not load: "Retry" after an outage (also by
+ * itself when the connection comes back), "Reload" when only loading the page again
+ * can fetch the code (a newer build replaced it, or the engine keeps the failed load).
  * The back key leaves the route as from any screen.
  */
 export function ScreenLoadFailure({ kind, retry }: Props) {
@@ -45,11 +46,12 @@ export function ScreenLoadFailure({ kind, retry }: Props) {
     if (back && kind === 'outage') onRetry();
   }, [isImmediatelyReachable, kind, onRetry]);
 
-  if (kind === 'replaced') {
+  if (kind !== 'outage') {
+    const replaced = kind === 'replaced';
     return (
       <StilmoError
-        title={TEXTS.updated_title}
-        body={TEXTS.updated_text}
+        title={replaced ? TEXTS.updated_title : TEXTS.title}
+        body={replaced ? TEXTS.updated_text : TEXTS.reload_text}
         button={{ label: TEXTS.reload, iconName: 'restart', handleOnPress: reloadApp }}
         spacing={SPACING.mt8}
       />
