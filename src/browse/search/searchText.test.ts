@@ -1,4 +1,4 @@
-import { SEARCH_TEXT_MAX_LENGTH } from './searchText';
+import { SEARCH_TEXT_MAX_CODE_UNITS, SEARCH_TEXT_MAX_LENGTH } from './searchText';
 import { useSearchInputStore } from './useSearchInputStore';
 
 type SearchTextModule = typeof import('./searchText');
@@ -47,6 +47,24 @@ describe.each([
     const capped = capSearchText(text);
     expect(capped).toBe(`${'a'.repeat(SEARCH_TEXT_MAX_LENGTH - 1)}${saxophone}`);
     expect(capSearchText('short')).toBe('short');
+  });
+
+  it('caps by UTF-16 units too, so letters heavy with combining marks cannot pass the limit', () => {
+    const heavy = `a${'\u0301'.repeat(2000)}`;
+    const capped = capSearchText(heavy.repeat(SEARCH_TEXT_MAX_LENGTH));
+    expect(capped.length).toBeLessThanOrEqual(SEARCH_TEXT_MAX_CODE_UNITS);
+    // Never inside a character: the segmenter keeps a letter with its marks.
+    if (withSegmenter) expect(capped).toBe('');
+  });
+
+  it.each([
+    ['a high half alone', 'jazz\uD83C', 'jazz'],
+    ['a low half alone', '\uDFB7jazz', 'jazz'],
+    ['halves the wrong way round', 'ja\uDFB7\uD83Czz', 'jazz'],
+  ])('drops %s, keeping whole characters, so the text can be sent', (_case, pasted, expected) => {
+    expect(capSearchText(pasted)).toBe(expected);
+    expect(capSearchText(`${pasted}${saxophone}`)).toBe(`${expected}${saxophone}`);
+    expect(() => encodeURIComponent(capSearchText(pasted))).not.toThrow();
   });
 });
 
