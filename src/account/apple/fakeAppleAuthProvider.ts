@@ -1,8 +1,8 @@
 import type { AppleAuthProvider } from './appleAuthProviderTypes';
 
 /**
- * A Sign in with Apple stand-in for tests: `jest.mock('./appleAuthProvider', () =>
- * require('./fakeAppleAuthProvider'))`, then script the next answers.
+ * The Sign in with Apple stand-in every test runs on (jest/setup.js swaps the provider for it):
+ * script the next answers, and `reset()` after.
  */
 export const fakeApple = {
   iosAnswer: (): Promise<unknown> =>

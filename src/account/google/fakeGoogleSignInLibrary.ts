@@ -1,8 +1,8 @@
 import type { GoogleSignInFacility } from './googleSignInLibraryTypes';
 
 /**
- * Google Sign-In for tests: `jest.mock('./googleSignInLibrary', () =>
- * require('./fakeGoogleSignInLibrary'))`, then script the answers.
+ * The Google Sign-In every test runs on (jest/setup.js swaps the library layer for it):
+ * script the answers, and `reset()` after.
  */
 export const fakeGoogle = {
   load: (): Promise<void> => Promise.resolve(),
