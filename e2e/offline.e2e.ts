@@ -1,4 +1,5 @@
-import { focusSettlesOn, json, openApp, press, type OpenApp } from './harness';
+import { focusSettlesOn, openApp, press, type OpenApp } from './harness';
+import { openWelcomeTab, PENDING_QR_HANDOVER } from './welcomeTab';
 
 import type { Page } from 'playwright-core';
 
@@ -49,20 +50,10 @@ describe('offline toast in the web build', () => {
 
 describe('the offline screen in the web build', () => {
   it('opens over the e-mail step when the network goes, with Retry focused, and closes by itself when it returns', async () => {
-    app = await openApp({
-      routes: {
-        '/login-handover/initiate': json({ data: { handoverId: 'QX7K2M', timestamp: 1 } }, 201),
-        '/login-handover/poll': json({ data: { ttl: 590, jwt: '', handoverId: 'QX7K2M', timestamp: 1 } }),
-      },
-    });
+    app = await openApp({ routes: PENDING_QR_HANDOVER });
     const { page } = app;
     const context = page.context();
-    await page.getByTestId('tv-tab-bar').first().waitFor({ state: 'visible', timeout: 15000 });
-    await focusSettlesOn(page, 'tab-Discover');
-    await press(page, 'ArrowRight', 2);
-    await focusSettlesOn(page, 'tab-Welcome');
-    await press(page, 'Enter');
-    await focusSettlesOn(page, 'welcome-log-in');
+    await openWelcomeTab(page);
     await press(page, 'Enter');
     await focusSettlesOn(page, 'login-with-email');
     await press(page, 'Enter');

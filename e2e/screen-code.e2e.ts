@@ -1,4 +1,5 @@
-import { focusSettlesOn, json, openApp, press, type OpenApp } from './harness';
+import { focusSettlesOn, openApp, press, type OpenApp } from './harness';
+import { openWelcomeTab, PENDING_QR_HANDOVER } from './welcomeTab';
 
 import type { Page, Route } from 'playwright-core';
 
@@ -16,22 +17,10 @@ const QR_SCREEN_CODE = /\/assets\/LoginWithQr-[^/]*\.js$/;
 const visible = (page: Page, testId: string, timeout = 10000) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
 
-async function openWelcomeTab(): Promise<Page> {
-  app = await openApp({
-    routes: {
-      '/login-handover/initiate': json({ data: { handoverId: 'QX7K2M', timestamp: 1 } }, 201),
-      '/login-handover/poll': json({ data: { ttl: 590, jwt: '', handoverId: 'QX7K2M', timestamp: 1 } }),
-    },
-  });
-  const { page } = app;
-  await visible(page, 'tv-tab-bar', 15000);
-  await focusSettlesOn(page, 'tab-Discover');
-  await press(page, 'ArrowRight', 2);
-  await focusSettlesOn(page, 'tab-Welcome');
-  await press(page, 'Enter');
-  await visible(page, 'welcome-screen');
-  await focusSettlesOn(page, 'welcome-log-in');
-  return page;
+async function openAppOnWelcomeTab(): Promise<Page> {
+  app = await openApp({ routes: PENDING_QR_HANDOVER });
+  await openWelcomeTab(app.page);
+  return app.page;
 }
 
 /** Fails the QR screen's file the way `fail` says, counting the requests for it. */
@@ -43,7 +32,7 @@ async function failQrScreenCode(page: Page, fail: (route: Route, request: number
 
 describe("a screen's code on a real network", () => {
   it('opens the screen when the first request for its file is dropped', async () => {
-    const page = await openWelcomeTab();
+    const page = await openAppOnWelcomeTab();
     const requests = await failQrScreenCode(page, (route, request) =>
       request === 1 ? route.abort('connectionreset') : route.continue(),
     );
@@ -54,7 +43,7 @@ describe("a screen's code on a real network", () => {
   });
 
   it('shows the screen its error panel when the file never comes, and Retry opens it once it does', async () => {
-    const page = await openWelcomeTab();
+    const page = await openAppOnWelcomeTab();
     let serving = false;
     const requests = await failQrScreenCode(page, (route) =>
       serving ? route.continue() : route.abort('connectionreset'),
@@ -80,7 +69,7 @@ describe("a screen's code on a real network", () => {
   });
 
   it('opens the screen by itself when the connection comes back', async () => {
-    const page = await openWelcomeTab();
+    const page = await openAppOnWelcomeTab();
     await page.context().setOffline(true);
     await press(page, 'Enter');
     await page.getByText("This screen didn't load").waitFor({ state: 'visible', timeout: 10000 });
@@ -89,7 +78,7 @@ describe("a screen's code on a real network", () => {
   });
 
   it('offers a reload when the page cannot load a file the server has', async () => {
-    const page = await openWelcomeTab();
+    const page = await openAppOnWelcomeTab();
     // As an engine that keeps a failed module load does: the file is there, yet every import fails.
     await failQrScreenCode(page, (route) =>
       route.request().method() === 'HEAD' ? route.continue() : route.abort('connectionreset'),
@@ -106,7 +95,7 @@ describe("a screen's code on a real network", () => {
   });
 
   it('offers a reload when a newer build has replaced the file, and the reload starts the app again', async () => {
-    const page = await openWelcomeTab();
+    const page = await openAppOnWelcomeTab();
     await failQrScreenCode(page, (route) => route.fulfill({ status: 404, body: 'Not Found' }));
     await press(page, 'Enter');
     await page.getByText('The app has been updated').waitFor({ state: 'visible', timeout: 10000 });

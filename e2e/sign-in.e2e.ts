@@ -1,6 +1,7 @@
 import { expectNoSeriousAccessibilityViolations } from './axe';
 import { decodeQr } from './decodeQr';
 import { focusSettlesOn, json, openApp, press, type OpenApp, type RouteHandler } from './harness';
+import { openWelcomeTab } from './welcomeTab';
 
 import type { Page } from 'playwright-core';
 
@@ -41,16 +42,6 @@ function answersInTurn(answers: { body: unknown; status?: number }[]) {
     return json(answer.body, answer.status)(route, request);
   };
   return { handler, seen };
-}
-
-async function openWelcomeTab(page: Page): Promise<void> {
-  await visible(page, 'tv-tab-bar');
-  await focusSettlesOn(page, 'tab-Discover');
-  await press(page, 'ArrowRight', 2);
-  await focusSettlesOn(page, 'tab-Welcome');
-  await press(page, 'Enter');
-  await visible(page, 'welcome-screen');
-  await focusSettlesOn(page, 'welcome-log-in');
 }
 
 describe('TV sign-in', () => {
