@@ -15,6 +15,8 @@ import { resetPurchases } from './iap/purchaseTesting';
 import { createReceiptService } from './iap/receiptTestServer';
 import { DetailPurchaseFlow } from './progress/DetailPurchaseFlow';
 import { PurchaseFlowContextWrapper } from './PurchaseFlowContext';
+import { PurchaseUpdates } from './PurchaseUpdates';
+import { pendingPurchases } from '../../lib/storage/pendingPurchases';
 import { usePurchaseHandler } from './usePurchaseHandler';
 import { setMockPlatformOs } from '../../lib/device/testing/fakeDeviceClass';
 
@@ -46,13 +48,15 @@ jest.mock('../../lib/config/Config', () => ({
 const SKU = 'vt_test_eur.9_99';
 const receipts = createReceiptService();
 let owned: string[] = [];
+let showRequests = 0;
 const server = setupServer(
   receipts.handler,
   http.get('https://api.vantoro.mock/platform-configurator/api-env', () =>
     HttpResponse.json({ data: { environment: '' } }),
   ),
-  http.get('https://api.vantoro.mock/shows', () =>
-    HttpResponse.json({
+  http.get('https://api.vantoro.mock/shows', () => {
+    showRequests += 1;
+    return HttpResponse.json({
       data: {
         eventCollection: owned.map((id) => ({
           id,
@@ -63,8 +67,8 @@ const server = setupServer(
           variantComplexCollection: [{ id: 'v1', sku: 'SKU-1', iconsCollection: [] }],
         })),
       },
-    }),
-  ),
+    });
+  }),
 );
 
 const variant: EventVariant = {
@@ -100,7 +104,7 @@ function EventPage({ saleOpen }: { saleOpen: boolean }) {
   );
 }
 
-function renderPage() {
+function renderPage({ withAppListener = false } = {}) {
   const store = createStore();
   const cache = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const page = (saleOpen: boolean) => (
@@ -109,6 +113,7 @@ function renderPage() {
         <PurchaseFlowContextWrapper>
           <EventPage saleOpen={saleOpen} />
         </PurchaseFlowContextWrapper>
+        {withAppListener ? <PurchaseUpdates /> : null}
       </QueryClientProvider>
     </Provider>
   );
@@ -141,6 +146,7 @@ afterAll(() => {
 });
 beforeEach(() => {
   owned = [];
+  showRequests = 0;
   fakeIap.sell([{ sku: SKU, price: 9.99, displayPrice: '€9.99' }]);
   useAuthStore.setState({ token: { jwt: 'a.b.c' }, isLoggedIn: true });
 });
@@ -190,6 +196,22 @@ describe.each(['android', 'ios'] as const)('buying on a phone event page on %s',
     await waitFor(() => expect(screen.getByText('owned')).toBeTruthy());
     expect(receipts.received).toHaveLength(1);
     expect(fakeIap.record.finished).toEqual(['late-1']);
+  });
+
+  it('at start-up checks a purchase an earlier run left unfinished, for its own variant, and the page turns owned', async () => {
+    // The earlier run requested it and was killed before the receipt was checked.
+    pendingPurchases.remember(SKU, 'gid://variant/paid-before');
+    fakeIap.deliverPurchase({ productId: SKU, transactionId: 'paid-before' });
+    fakeIap.restartApp();
+    owned = ['e1'];
+
+    renderPage({ withAppListener: true });
+    await waitFor(() => expect(fakeIap.record.finished).toEqual(['paid-before']));
+    // The viewer's shows are asked for again once the service accepted it.
+    await waitFor(() => expect(showRequests).toBe(2));
+    expect(screen.getByText('owned')).toBeTruthy();
+    expect(receipts.received.map(({ body }) => body.variantId)).toEqual(['gid://variant/paid-before']);
+    expect(pendingPurchases.variantOf(SKU)).toBeUndefined();
   });
 
   it('ends the overlay with the notice when the viewer cancels the store dialog', async () => {
