@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { GET_SHOWS_QUERY_KEY } from '../../api/queries/useGetShowsQuery';
 import { endPurchases, listenForPurchases } from './iap/inAppPurchase';
+import { refetchViewerShows } from './refetchViewerShows';
 
 /**
  * The app's one purchase listener, for as long as the app runs: a purchase the
@@ -13,8 +13,8 @@ export function PurchaseUpdates() {
   const queryClient = useQueryClient();
   useEffect(() => {
     listenForPurchases({
-      // A purchase of an earlier visit went through: every screen that shows ownership turns.
-      onEarlierPurchaseAccepted: () => void queryClient.refetchQueries({ queryKey: [...GET_SHOWS_QUERY_KEY] }),
+      // A purchase of an earlier visit went through.
+      onEarlierPurchaseAccepted: () => refetchViewerShows(queryClient),
     });
     return () => void endPurchases();
   }, [queryClient]);

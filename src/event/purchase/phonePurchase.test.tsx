@@ -48,17 +48,17 @@ jest.mock('../../lib/config/Config', () => ({
 const SKU = 'vt_test_eur.9_99';
 const receipts = createReceiptService();
 let owned: string[] = [];
-let showRequests = 0;
+// The show becomes the viewer's once the receipt service has seen a receipt.
+let ownedOnceReceiptSent = false;
 const server = setupServer(
   receipts.handler,
   http.get('https://api.vantoro.mock/platform-configurator/api-env', () =>
     HttpResponse.json({ data: { environment: '' } }),
   ),
-  http.get('https://api.vantoro.mock/shows', () => {
-    showRequests += 1;
-    return HttpResponse.json({
+  http.get('https://api.vantoro.mock/shows', () =>
+    HttpResponse.json({
       data: {
-        eventCollection: owned.map((id) => ({
+        eventCollection: (ownedOnceReceiptSent && receipts.received.length > 0 ? ['e1'] : owned).map((id) => ({
           id,
           slug: id,
           title: id,
@@ -67,8 +67,8 @@ const server = setupServer(
           variantComplexCollection: [{ id: 'v1', sku: 'SKU-1', iconsCollection: [] }],
         })),
       },
-    });
-  }),
+    }),
+  ),
 );
 
 const variant: EventVariant = {
@@ -146,7 +146,7 @@ afterAll(() => {
 });
 beforeEach(() => {
   owned = [];
-  showRequests = 0;
+  ownedOnceReceiptSent = false;
   fakeIap.sell([{ sku: SKU, price: 9.99, displayPrice: '€9.99' }]);
   useAuthStore.setState({ token: { jwt: 'a.b.c' }, isLoggedIn: true });
 });
@@ -203,13 +203,13 @@ describe.each(['android', 'ios'] as const)('buying on a phone event page on %s',
     pendingPurchases.remember(SKU, 'gid://variant/paid-before');
     fakeIap.deliverPurchase({ productId: SKU, transactionId: 'paid-before' });
     fakeIap.restartApp();
-    owned = ['e1'];
+
+    ownedOnceReceiptSent = true;
 
     renderPage({ withAppListener: true });
+    // Once the service accepted it the show is the viewer's: the page learns it by asking for the shows again.
     await waitFor(() => expect(fakeIap.record.finished).toEqual(['paid-before']));
-    // The viewer's shows are asked for again once the service accepted it.
-    await waitFor(() => expect(showRequests).toBe(2));
-    expect(screen.getByText('owned')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('owned')).toBeTruthy());
     expect(receipts.received.map(({ body }) => body.variantId)).toEqual(['gid://variant/paid-before']);
     expect(pendingPurchases.variantOf(SKU)).toBeUndefined();
   });

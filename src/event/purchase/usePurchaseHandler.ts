@@ -2,11 +2,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useAuthStore } from '../../api/auth/useAuthStore';
-import { GET_SHOWS_QUERY_KEY } from '../../api/queries/useGetShowsQuery';
 import type { EventVariant } from '../../api/schemas/eventTransformSchemas';
 import { Config } from '../../lib/config/Config';
 import { handlePurchase } from './iap/inAppPurchase';
 import { usePurchaseFlowContext } from './PurchaseFlowContext';
+import { refetchViewerShows } from './refetchViewerShows';
 import { PURCHASE_STATE } from './purchaseState';
 
 export const NO_PRICE_MESSAGE = 'No price found for selected variant';
@@ -37,8 +37,6 @@ export function usePurchaseHandler({ onSuccess, onFailure }: PurchaseHandlerOpti
         setPurchaseState?.(PURCHASE_STATE.FAILED);
         onFailure?.(error);
       };
-      // A failed refetch leaves the page as it was; the purchase itself went through.
-      const refetchShows = () => void queryClient.refetchQueries({ queryKey: [...GET_SHOWS_QUERY_KEY] });
 
       const amount = variant.price?.EUR;
       const variantId = variant.shopifyProductVariantId;
@@ -53,7 +51,7 @@ export function usePurchaseHandler({ onSuccess, onFailure }: PurchaseHandlerOpti
         price: amount,
         onPurchaseSuccess: () => {
           setPurchaseState?.(PURCHASE_STATE.SUCCESS);
-          refetchShows();
+          refetchViewerShows(queryClient);
           onSuccess?.();
         },
         onPurchaseFailure: fail,
