@@ -1,4 +1,5 @@
 import { PixelRatio } from 'react-native';
+
 import { isApple } from '../../lib/device/deviceClass';
 
 export type ImageFormat = 'webp' | 'png' | 'jpg';
@@ -13,8 +14,6 @@ export type ImageQueryOptions = {
 };
 
 export type ImageSource = { uri?: string };
-
-// iOS and tvOS image views cannot decode webp.
 
 /** What a picture needs of its format: a photograph, or a picture with transparent parts (logos). */
 export type PictureKind = 'photo' | 'transparent';
