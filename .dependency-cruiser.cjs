@@ -85,7 +85,12 @@ module.exports = {
         'The mock service is reached only by the start-up mock step (app/start/enableMocking.ts) and by tests ' +
         '(*.test.ts(x), testing/ folders): a release bundle must hold no mock code. ' +
         'What the app itself needs goes in api/ (contracts, schemas) or lib/.',
-      from: { path: '^src/', pathNot: ['^src/mock/', '^src/app/start/enableMocking\\.ts$', ...TEST_CODE] },
+      // The app's code and what its bundles start from (web/, the devices' index.js); the journeys, the bench
+      // and the scripts are tools and may read the sample bodies.
+      from: {
+        path: ['^src/', '^web/', '^index\\.js$'],
+        pathNot: ['^src/mock/', '^src/app/start/enableMocking\\.ts$', ...TEST_CODE],
+      },
       to: { path: '^src/mock/' },
     },
     {
