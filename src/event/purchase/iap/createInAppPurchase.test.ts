@@ -329,6 +329,18 @@ describe.each(PLATFORMS)('the store on %s', (storeName) => {
     expect(fakeIap.connected).toBe(true);
   });
 
+  it('finishes a purchase on a connection opened again when the store lost it during the dialog', async () => {
+    const setup = setUp(storeName);
+    const purchase = buy(setup);
+    await purchase.requested();
+    fakeIap.loseConnection();
+    await purchase.deliver();
+    expect(await purchase.outcome).toBe('success');
+    await until(() => fakeIap.record.finished.length > 0);
+    expect(fakeIap.record.finished).toEqual(['t1']);
+    expect(setup.reportError).not.toHaveBeenCalled();
+  });
+
   it('fails a price query with the store', async () => {
     const { iap } = setUp(storeName);
     fakeIap.fail('fetchProducts', { code: 'network-error', message: 'store down' });

@@ -129,7 +129,7 @@ export function createInAppPurchase({
 
   async function finishReporting(purchase: StorePurchase): Promise<boolean> {
     try {
-      await store.finishTransaction(purchase);
+      await connected(() => store.finishTransaction(purchase));
       return true;
     } catch (error) {
       reportError(error);
