@@ -11,9 +11,9 @@ export type TileImageSources = { background?: ImageSource; overlay?: ImageSource
 
 /**
  * The picture addresses of one tile; iOS and tvOS image views decode neither
- * webp backgrounds nor webp logos, so `apple` changes format and quality. The TV logo is asked for at the whole
- * tile's height so that the focus zoom stays sharp; both variants display it
- * at the overlay height.
+ * webp backgrounds nor webp logos, so `apple` changes format and quality. The
+ * TV logo is asked for at the whole tile's height so that the focus zoom stays
+ * sharp; both variants display it at the overlay height.
  */
 export function tileImageSources(
   variant: TileVariant,
