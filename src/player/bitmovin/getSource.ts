@@ -1,4 +1,4 @@
-import { buildLicenseAcquisitionURL } from '../drm/buildLicenseAcquisitionURL';
+import { buildLicenseAcquisitionURL, LicenseAddressMissingError } from '../drm/buildLicenseAcquisitionURL';
 import { LICENSE_REQUEST_HEADERS } from '../drm/buildSourceContentLicenseProtection';
 import { playableStreamAddress } from '../engine/playableStreamAddress';
 import { widevineDrmLevel } from './widevineDrmLevel';
@@ -14,19 +14,31 @@ export type GetSourceInput = {
   isLive: boolean;
 };
 
-/** The player source of a stream; without an address the player can play, nothing. */
+/**
+ * The player source of a stream; nothing without an address the player can play,
+ * and nothing for a protected stream whose licence address this build cannot make.
+ */
 export function getSource({ poster, stream, sku, jwt, isLive }: GetSourceInput): PlayerSourceConfig | undefined {
   const address = playableStreamAddress(stream);
   if (!address) return undefined;
+  let licenseUrl: string | undefined;
+  if (jwt && sku) {
+    try {
+      licenseUrl = buildLicenseAcquisitionURL(sku, jwt, 'widevine');
+    } catch (error) {
+      if (error instanceof LicenseAddressMissingError) return undefined;
+      throw error;
+    }
+  }
   return {
     url: address.url,
     type: address.type,
     poster,
-    ...(jwt && sku
+    ...(licenseUrl
       ? {
           drmConfig: {
             widevine: {
-              licenseUrl: buildLicenseAcquisitionURL(sku, jwt, 'widevine'),
+              licenseUrl,
               preferredSecurityLevel: widevineDrmLevel,
               shouldKeepDrmSessionsAlive: true,
               httpHeaders: { ...LICENSE_REQUEST_HEADERS },

@@ -47,7 +47,8 @@ export function VantoroVideoPlayerDemoScreen() {
     );
   }
 
-  const protection = licenseProtectionFor(source.sku, jwt);
+  // A build without the licence service plays no protected demo: no address carries the token elsewhere.
+  const { protection } = licenseProtectionFor(source.sku, jwt);
   return (
     <Screen horizontalPadding={false} platformMessage={false}>
       {isTelevision ? null : (

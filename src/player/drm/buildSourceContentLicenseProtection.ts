@@ -1,5 +1,5 @@
 import { Config } from '../../lib/config/Config';
-import { buildLicenseAcquisitionURL } from './buildLicenseAcquisitionURL';
+import { buildLicenseAcquisitionURL, LicenseAddressMissingError } from './buildLicenseAcquisitionURL';
 
 import type { KeySystemName } from './buildLicenseAcquisitionURL';
 
@@ -35,10 +35,19 @@ export function buildSourceContentLicenseProtection(sku: string, jwt: string): C
   };
 }
 
-/** The licence addresses when both the SKU and the token are there, else none: the stream plays unprotected. */
-export function licenseProtectionFor(
-  sku: string | undefined,
-  jwt: string | undefined,
-): ContentLicenseProtection | undefined {
-  return sku && jwt ? buildSourceContentLicenseProtection(sku, jwt) : undefined;
+/**
+ * The licences of a stream: their addresses when both the SKU and the token are
+ * there, none (the stream plays unprotected) otherwise, or the failure of a build
+ * that cannot address the licence service, which the player shows as its error.
+ */
+export type LicenseChoice = { protection?: ContentLicenseProtection; failure?: LicenseAddressMissingError };
+
+export function licenseProtectionFor(sku: string | undefined, jwt: string | undefined): LicenseChoice {
+  if (!sku || !jwt) return {};
+  try {
+    return { protection: buildSourceContentLicenseProtection(sku, jwt) };
+  } catch (error) {
+    if (error instanceof LicenseAddressMissingError) return { failure: error };
+    throw error;
+  }
 }

@@ -1,4 +1,4 @@
-import { buildLicenseAcquisitionURL } from './buildLicenseAcquisitionURL';
+import { buildLicenseAcquisitionURL, LicenseAddressMissingError } from './buildLicenseAcquisitionURL';
 import { buildSourceContentLicenseProtection, licenseProtectionFor } from './buildSourceContentLicenseProtection';
 import { mapSource } from './mapSource';
 import { setMockPlatformOs } from '../../lib/device/testing/fakeDeviceClass';
@@ -11,6 +11,8 @@ jest.mock('../../lib/config/Config', () => ({
   ...jest.requireActual('../../lib/config/Config'),
   Config: { DRM_ENDPOINT: 'https://drm.example', KEYOS_FAIRPLAY_CERT_URL: 'https://drm.example/cert' },
 }));
+// The build's configuration as the mock holds it, which a test empties of the licence service.
+const mockConfig = jest.requireMock<{ Config: { DRM_ENDPOINT?: string } }>('../../lib/config/Config').Config;
 
 const PATH = 'https://drm.example/generate-auth-xml/license-acquisition';
 
@@ -47,7 +49,17 @@ describe('buildSourceContentLicenseProtection', () => {
     ['', 'jwt'],
     ['SKU', ''],
   ])('builds nothing for sku %p and token %p', (sku, jwt) => {
-    expect(licenseProtectionFor(sku, jwt)).toBeUndefined();
+    expect(licenseProtectionFor(sku, jwt)).toEqual({});
+  });
+});
+
+describe('a build without the licence service address', () => {
+  beforeEach(() => delete mockConfig.DRM_ENDPOINT);
+  afterEach(() => (mockConfig.DRM_ENDPOINT = 'https://drm.example'));
+
+  it('builds no licence address, so the token never goes to a relative one', () => {
+    expect(() => buildLicenseAcquisitionURL('SKU', 'jwt', 'widevine')).toThrow(LicenseAddressMissingError);
+    expect(licenseProtectionFor('SKU', 'jwt')).toEqual({ failure: expect.any(LicenseAddressMissingError) });
   });
 });
 

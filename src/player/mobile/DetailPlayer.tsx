@@ -51,7 +51,15 @@ export default function DetailPlayer({ eventId, onError, stream: streamProp, aut
   }, [candidate]);
 
   const event = eventDetailData?.status === 200 ? eventDetailData.body : undefined;
-  if (!event || !stream) return null;
+  // The own player takes the licence addresses from here; the Bitmovin source makes its own.
+  const licenses = useMemo(() => licenseProtectionFor(eventSku, jwt), [eventSku, jwt]);
+  const licenseFailed = playerName !== 'Bitmovin' && licenses.failure !== undefined;
+  const shown = event !== undefined && stream !== undefined;
+  useEffect(() => {
+    if (shown && licenseFailed) onError?.(new Error(UNKNOWN_ERROR));
+  }, [shown, licenseFailed, onError]);
+
+  if (!event || !stream || licenseFailed) return null;
 
   const onPlayerError = (failure: PlayerErrorEvent) => onError?.(new Error(failure.message));
   if (playerName === 'Bitmovin') {
@@ -69,14 +77,14 @@ export default function DetailPlayer({ eventId, onError, stream: streamProp, aut
   const artworkUri = isTrailer
     ? (event.trailer?.thumbnailImage?.asset.url ?? TRAILER_FALLBACK_ARTWORK)
     : event.landscapeImage?.asset.url;
-  const licenses = licenseProtectionFor(eventSku, jwt);
+  const { protection } = licenses;
   return (
     <VantoroPlayer
       artworkUri={artworkUri}
       autoPlay={Boolean(autoPlay)}
       disableFullscreenRotate={isTrailer}
-      fairplayLicenseAcquisitionUrl={licenses?.fairplay.licenseAcquisitionURL}
-      widevineLicenseAcquisitionUrl={licenses?.widevine.licenseAcquisitionURL}
+      fairplayLicenseAcquisitionUrl={protection?.fairplay.licenseAcquisitionURL}
+      widevineLicenseAcquisitionUrl={protection?.widevine.licenseAcquisitionURL}
       genre={event.genresCollection[0]?.title}
       posterUri={event.portraitImage?.asset.url}
       sku={purchasedVariant?.sku}

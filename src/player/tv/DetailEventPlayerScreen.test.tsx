@@ -30,6 +30,8 @@ jest.mock('../../lib/config/Config', () => ({
   ...jest.requireActual('../../lib/config/Config'),
   Config: { DRM_ENDPOINT: 'https://drm.example' },
 }));
+// The build's configuration as the mock holds it, which a test empties of the licence service.
+const mockConfig = jest.requireMock<{ Config: { DRM_ENDPOINT?: string } }>('../../lib/config/Config').Config;
 
 const DASH = { dashUrl: 'https://cdn.example/show.mpd' };
 const TRAILER = { dashUrl: 'https://cdn.example/trailer.mpd' };
@@ -141,5 +143,25 @@ describe('DetailEventPlayerScreen', () => {
       eventId: 'e1',
       isTrailer: true,
     });
+  });
+
+  it('shows the error screen for a protected stream when the build has no licence service address', () => {
+    delete mockConfig.DRM_ENDPOINT;
+    try {
+      useAuthStore.setState({ token: { jwt: 'jwt-1' }, isLoggedIn: true });
+      mockShowInfo = {
+        eventDetailData: answer(event()),
+        purchasedVariant: { id: 'v1', sku: 'SKU-1', stream: DASH } as never,
+        eventSku: 'SKU-1',
+      };
+      renderScreen();
+      expect(mockNavigation.replace).toHaveBeenCalledWith('VideoPlayerError', {
+        error: { message: MESSAGES.player_error.stream_unavailable },
+        eventId: 'e1',
+      });
+      expect(screen.UNSAFE_queryByType(VantoroPlayer)).toBeNull();
+    } finally {
+      mockConfig.DRM_ENDPOINT = 'https://drm.example';
+    }
   });
 });

@@ -49,12 +49,19 @@ export function DetailEventPlayerScreen() {
     if (ready && !playable) showError({ message: MESSAGES.player_error.stream_unavailable });
   }, [ready, playable, showError]);
 
+  // The own player takes the licence addresses from here; the Bitmovin source makes its own.
+  const licenses = useMemo(() => licensesOf(eventSku, jwt), [eventSku, jwt]);
+  const licenseFailed = playerName !== 'Bitmovin' && licenses.failure !== undefined;
+  useEffect(() => {
+    if (ready && playable && licenseFailed) showError({ message: MESSAGES.player_error.stream_unavailable });
+  }, [ready, playable, licenseFailed, showError]);
+
   const onPlayerError = useCallback(
     (failure: PlayerErrorEvent) => showError({ message: failure.message }),
     [showError],
   );
 
-  if (!ready || !event || !canPlay(stream)) {
+  if (!ready || !event || !canPlay(stream) || licenseFailed) {
     return (
       <View style={styles.screen}>
         <Loader absoluteCenter />
@@ -74,15 +81,15 @@ export function DetailEventPlayerScreen() {
       />
     );
   }
-  const licenses = licensesOf(eventSku, jwt);
+  const { protection } = licenses;
   return (
     <View style={styles.screen}>
       <VantoroPlayer
         artistName={artistNameOf(event)}
         artworkUri={artworkUriOf(event)}
         autoPlay
-        fairplayLicenseAcquisitionUrl={licenses?.fairplay.licenseAcquisitionURL}
-        widevineLicenseAcquisitionUrl={licenses?.widevine.licenseAcquisitionURL}
+        fairplayLicenseAcquisitionUrl={protection?.fairplay.licenseAcquisitionURL}
+        widevineLicenseAcquisitionUrl={protection?.widevine.licenseAcquisitionURL}
         genre={event.genresCollection[0]?.title}
         sku={purchasedVariant?.sku}
         stream={stream}

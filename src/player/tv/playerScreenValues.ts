@@ -5,7 +5,7 @@ import { playableStreamAddress } from '../engine/playableStreamAddress';
 
 import type { Event, EventVariant } from '../../api/schemas/eventTransformSchemas';
 import type { Stream } from '../../api/schemas/streamSchemas';
-import type { ContentLicenseProtection } from '../drm/buildSourceContentLicenseProtection';
+import type { LicenseChoice } from '../drm/buildSourceContentLicenseProtection';
 
 export const ARTIST_BIO_BLOCK_ID = 'artistBioBlock';
 
@@ -35,5 +35,4 @@ export function artworkUriOf(event: Pick<Event, 'landscapeImage'>): string | und
 }
 
 /** Licence addresses follow the owned SKU, also while the trailer plays. */
-export const licensesOf = (sku: string, jwt: string | undefined): ContentLicenseProtection | undefined =>
-  licenseProtectionFor(sku, jwt);
+export const licensesOf = (sku: string, jwt: string | undefined): LicenseChoice => licenseProtectionFor(sku, jwt);

@@ -33,6 +33,7 @@ jest.mock('../../../lib/config/Config', () => ({
   Config: {
     ...require('../../../mock/testing/serviceTestConfig').SERVICE_TEST_CONFIG,
     IAP_ENDPOINT: 'https://iap.vantoro.mock/validate',
+    DRM_ENDPOINT: 'https://drm.vantoro.mock',
     IAP_PRODUCT_PREFIX: 'test',
     VANTORO_URL: 'https://www.vantoro.example',
   },
