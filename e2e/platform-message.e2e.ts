@@ -76,6 +76,9 @@ describe('platform message in the web build', () => {
     expect(await page.getByText('Planned maintenance tonight').isVisible()).toBe(true);
     expect(await page.getByText('Updated at:').isVisible()).toBe(true);
     await focusSettlesOn(page, /^platform-message-close$/);
+    const banner = (await page.getByTestId('platform-message').boundingBox())!;
+    const close = (await page.getByTestId('platform-message-close').boundingBox())!;
+    expect(close.x + close.width).toBeLessThanOrEqual(banner.x + banner.width);
     await press(page, 'ArrowDown');
     expect(await focusedTestId(page)).toBe('platform-message-close');
 

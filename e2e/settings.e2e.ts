@@ -99,6 +99,11 @@ describe('the TV settings tab', () => {
     app = await openApp({ initScript: placeBookmarks });
     const { page } = app;
     await page.getByTestId('debug-bar').waitFor({ state: 'visible' });
+    // Across the top, less the bar's right margin, with its facts from the left as on phones.
+    const strip = (await page.getByTestId('debug-info').boundingBox())!;
+    const first = (await page.getByTestId('debug-info').getByText('DEBUG').boundingBox())!;
+    expect({ left: strip.x, width: Math.round(strip.width) }).toEqual({ left: 0, width: 1280 - 10 });
+    expect(first.x).toBeLessThan(20);
     await openSettings(page, 'tab-Discover', 3);
 
     await walkTo(page, SIGNED_OUT_MENU, 'CLEAR_BOOKMARKS');

@@ -35,6 +35,5 @@ const styles = StyleSheet.create({
     width: '100%',
     paddingRight: scaleSize(10),
     zIndex: 999999999,
-    alignItems: 'flex-end',
   },
 });

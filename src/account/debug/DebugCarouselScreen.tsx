@@ -36,7 +36,7 @@ export function DebugCarouselScreen() {
       <DebugCarouselScrollView />
       <RowTitle>FlatList - small only</RowTitle>
       <DebugCarouselFlatList items={SMALL_SET} />
-      <RowTitle>FlatList - mixed horizontal</RowTitle>
+      <RowTitle>{'FlatList  - mixed horizontal'}</RowTitle>
       <DebugCarouselFlatList items={MIXED_SET} horizontal={false} />
       <RowTitle>SectionList - small only</RowTitle>
       <DebugSectionList items={SMALL_SET} height={50} snap />

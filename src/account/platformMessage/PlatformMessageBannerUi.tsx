@@ -38,7 +38,8 @@ const styles = StyleSheet.create({
     ...SPACING.px2,
     ...SPACING.py2,
   },
-  text: { width: '90%' },
+  // At most 90% wide: the text gives way to the close button, which must stay on the banner.
+  text: { width: '90%', flexShrink: 1 },
   centred: { alignItems: 'center' },
   centredText: { textAlign: 'center' },
   updated: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { glyphMap, ICON_FONT_FAMILY } from '../../../../ui/tokens/icons/glyphMap';
@@ -31,6 +31,8 @@ export function GradientIcon({
   end = { x: 1, y: 0 },
 }: GradientIconProps) {
   const codePoint = glyphMap[name];
+  // The glyph fills its area on Android; elsewhere it is drawn at half that size, centred in it.
+  const glyphSize = Platform.OS === 'android' ? size : size / 2;
   if (codePoint === undefined) return <View style={[{ width: size, height: size }, style]} />;
   return (
     <View style={style} testID={`gradient-icon-${name}`}>
@@ -47,7 +49,7 @@ export function GradientIcon({
           y={size / 2}
           fill="url(#Grad)"
           fontFamily={ICON_FONT_FAMILY}
-          fontSize={size}
+          fontSize={glyphSize}
           textAnchor="middle"
           alignmentBaseline="central"
         >

@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { countdownManager } from '../../../../lib/countdown';
 import { isEventStatusDisplayed } from '../useDisplayEventStatus';
 import { DetailBlock } from './DetailBlock';
 import { DetailEventNotification } from './DetailEventNotification';
+import { GradientIcon } from './GradientIcon';
 
 import type { EventBlock } from '../../../../api/schemas/eventTransformSchemas';
 
@@ -116,5 +118,22 @@ describe('DetailBlock on TV', () => {
       <DetailBlock block={{ id: 'eventDescription', __typename: 'ContentBlock' } as unknown as EventBlock} />,
     );
     expect(view.toJSON()).toBeNull();
+  });
+});
+
+describe('GradientIcon', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['android', 64],
+    ['ios', 32],
+    ['web', 32],
+  ] as const)('on %s draws the glyph at %p in its 64 by 64 area', (os, glyphSize) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(<GradientIcon name="close" size={64} colors={[]} />);
+    const icon = screen.getByTestId('gradient-icon-close');
+    const glyph = icon.findAll((node) => node.props.fontSize !== undefined)[0]!;
+    expect(glyph.props.fontSize).toBe(glyphSize);
+    expect(icon.findAll((node) => node.props.width === 64 && node.props.height === 64).length).toBeGreaterThan(0);
   });
 });
