@@ -1,6 +1,7 @@
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
+import { isAndroid } from '../../../../lib/device/deviceClass';
 import { glyphMap, ICON_FONT_FAMILY } from '../../../../ui/tokens/icons/glyphMap';
 
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -32,7 +33,7 @@ export function GradientIcon({
 }: GradientIconProps) {
   const codePoint = glyphMap[name];
   // The glyph fills its area on Android; elsewhere it is drawn at half that size, centred in it.
-  const glyphSize = Platform.OS === 'android' ? size : size / 2;
+  const glyphSize = isAndroid ? size : size / 2;
   if (codePoint === undefined) return <View style={[{ width: size, height: size }, style]} />;
   return (
     <View style={style} testID={`gradient-icon-${name}`}>

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { countdownManager } from '../../../../lib/countdown';
+import { setMockPlatformOs } from '../../../../lib/device/testing/fakeDeviceClass';
 import { isEventStatusDisplayed } from '../useDisplayEventStatus';
 import { DetailBlock } from './DetailBlock';
 import { DetailEventNotification } from './DetailEventNotification';
@@ -9,6 +9,9 @@ import { GradientIcon } from './GradientIcon';
 
 import type { EventBlock } from '../../../../api/schemas/eventTransformSchemas';
 
+jest.mock('../../../../lib/device/deviceClass', () =>
+  require('../../../../lib/device/testing/fakeDeviceClass').deviceClassOnMockOs(),
+);
 jest.mock('../../../../ui/dates/formatDate', () => ({
   formatDate: (date: string, pattern: string) =>
     jest.requireActual('date-fns-tz').formatInTimeZone(date, 'UTC', pattern),
@@ -122,14 +125,14 @@ describe('DetailBlock on TV', () => {
 });
 
 describe('GradientIcon', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => setMockPlatformOs('ios'));
 
   it.each([
     ['android', 64],
     ['ios', 32],
     ['web', 32],
   ] as const)('on %s draws the glyph at %p in its 64 by 64 area', (os, glyphSize) => {
-    jest.replaceProperty(Platform, 'OS', os);
+    setMockPlatformOs(os);
     render(<GradientIcon name="close" size={64} colors={[]} />);
     const icon = screen.getByTestId('gradient-icon-close');
     const glyph = icon.findAll((node) => node.props.fontSize !== undefined)[0]!;
