@@ -73,3 +73,41 @@ describe('the offline screen in the web build', () => {
     expect(app.consoleErrors).toEqual([]);
   }, 60000);
 });
+
+describe('the offline screen under the offline toast', () => {
+  it.each([
+    { width: 1280, height: 720 },
+    { width: 1920, height: 1080 },
+  ])(
+    'keeps its Retry button clear of the toast at $width×$height',
+    async (viewport) => {
+      app = await openApp({ viewport, routes: PENDING_QR_HANDOVER });
+      const { page } = app;
+      await openWelcomeTab(page);
+      await press(page, 'Enter');
+      await focusSettlesOn(page, 'login-with-email');
+      await press(page, 'Enter');
+      await page.getByTestId('login-email-input').waitFor({ state: 'visible' });
+
+      await page.context().setOffline(true);
+      const retry = page.getByTestId('stilmo-error-button');
+      await retry.waitFor({ state: 'visible', timeout: 5000 });
+      await page.getByTestId(TOAST).waitFor({ state: 'visible', timeout: 15000 });
+      // Once the toast has slid in from the right.
+      await page.waitForFunction((id) => {
+        const box = document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+        return box.right <= window.innerWidth;
+      }, TOAST);
+      const button = (await retry.boundingBox())!;
+      const toast = (await page.getByTestId(TOAST).boundingBox())!;
+      const apart =
+        button.y + button.height <= toast.y ||
+        toast.y + toast.height <= button.y ||
+        button.x + button.width <= toast.x ||
+        toast.x + toast.width <= button.x;
+      expect({ button, toast, apart }).toEqual({ button, toast, apart: true });
+      expect(button.y).toBeGreaterThanOrEqual(0);
+    },
+    60000,
+  );
+});

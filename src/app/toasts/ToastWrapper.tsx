@@ -4,7 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { isMobile } from '../../lib/device/deviceClass';
 import { popNotification, removeNotification } from '../../store/notificationsSlice';
 import { useAppDispatch } from '../../store/store';
-import { scaleSize, spaceValues, SPACING } from '../../ui/tokens';
+import { spaceValues, SPACING, TOAST_BOTTOM_SPACE, TOAST_CARD_HEIGHT } from '../../ui/tokens';
 import { Toast, TOAST_CARD_WIDTH } from './Toast';
 import { TOAST_ENTRY_MS, TOAST_FADE_MS, TOAST_SLIDE_DOWN_DELAY_MS, TOAST_SLIDE_DOWN_MS } from './toastTimings';
 
@@ -18,7 +18,7 @@ type ToastWrapperProps = ToastNotification & {
 };
 
 const SLOT_GAP = isMobile ? spaceValues[1] : spaceValues[2];
-const INITIAL_SIZE = { width: TOAST_CARD_WIDTH, height: scaleSize(145) };
+const INITIAL_SIZE = { width: TOAST_CARD_WIDTH, height: TOAST_CARD_HEIGHT };
 
 export function ToastWrapper({
   id,
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   wrapper: {
     position: 'absolute',
     bottom: 0,
-    ...SPACING.pb5,
+    paddingBottom: TOAST_BOTTOM_SPACE,
     ...(isMobile ? null : { right: 0, ...SPACING.pr8 }),
   },
 });

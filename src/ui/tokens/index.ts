@@ -15,6 +15,8 @@ export {
   TAB_BAR_LEFT_CONTAINER_PADDING,
   TAB_BAR_RIGHT_CONTAINER_PADDING,
   TAB_BAR_PREFIX,
+  TOAST_BOTTOM_SPACE,
+  TOAST_CARD_HEIGHT,
 } from './spacing';
 export type { SpaceStep, SpacingName } from './spacing';
 export { BORDER_RADIUS, scaledBorderRadius } from './borderRadius';

@@ -86,5 +86,8 @@ export const TAB_BAR_HEIGHT = scaleSize(51);
 export const TAB_BAR_HEIGHT_DOUBLED = scaleSize(102);
 export const TAB_BAR_LEFT_CONTAINER_PADDING = scaleSize(31);
 export const TAB_BAR_RIGHT_CONTAINER_PADDING = scaleSize(44);
+/** A toast card's height until it has been measured, and the room below the stack of toasts. */
+export const TOAST_CARD_HEIGHT = scaleSize(145);
+export const TOAST_BOTTOM_SPACE = spaceValues[5];
 /** Focus keys of TV tab-bar buttons read "tabbar-<index>". */
 export const TAB_BAR_PREFIX = 'tabbar';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { useCloseOfflineScreen } from '../useCloseOfflineScreen';
 import { useCloseWhenReachable } from '../useCloseWhenReachable';
@@ -7,7 +7,7 @@ import { useRetryLoading } from '../useRetryLoading';
 import { useInternet } from '../../../lib/connectivity';
 import { MESSAGES } from '../../../lib/messages/tvMessages';
 import { StilmoError } from '../../../ui/errors/StilmoError';
-import { SPACING } from '../../../ui/tokens';
+import { SPACING, TOAST_BOTTOM_SPACE, TOAST_CARD_HEIGHT } from '../../../ui/tokens';
 
 const TEXTS = MESSAGES.no_internet;
 
@@ -36,8 +36,12 @@ export function NoInternetScreen({ isStory = false }: { isStory?: boolean }) {
       body={TEXTS.text}
       button={{ label: TEXTS.button, iconName: 'restart', handleOnPress: onRetry }}
       isLoading={loading}
-      spacing={SPACING.mt8}
+      spacing={[SPACING.mt8, styles.aboveToasts]}
       isStory={isStory}
     />
   );
 }
+
+// The offline toast comes up at the bottom right while this screen shows: the block is
+// centred above the toast's band, so that the toast never lies over the Retry button.
+const styles = StyleSheet.create({ aboveToasts: { paddingBottom: TOAST_CARD_HEIGHT + TOAST_BOTTOM_SPACE } });
