@@ -77,14 +77,14 @@ function renderPage(
   return fake;
 }
 
-describe('the player’s own start at doors-open', () => {
-  beforeEach(() => jest.useFakeTimers({ now: NOW }));
-  afterEach(() => {
-    jest.clearAllTimers();
-    countdownManager.countdowns.clear();
-    jest.useRealTimers();
-  });
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(() => {
+  jest.clearAllTimers();
+  countdownManager.countdowns.clear();
+  jest.useRealTimers();
+});
 
+describe('the player’s own start at doors-open', () => {
   it('opens the Player route for an owner when the doors open while the page is shown', () => {
     renderPage(at(2000));
     act(() => jest.advanceTimersByTime(2000));
@@ -110,13 +110,6 @@ describe('the player’s own start at doors-open', () => {
 });
 
 describe('the status notice of a show that is over', () => {
-  beforeEach(() => jest.useFakeTimers({ now: NOW }));
-  afterEach(() => {
-    jest.clearAllTimers();
-    countdownManager.countdowns.clear();
-    jest.useRealTimers();
-  });
-
   it.each([
     ['an owner', true],
     ['a viewer without a ticket', false],
