@@ -102,7 +102,7 @@ async function openLiveShow(
   });
   const { page } = app;
   const tile = `event-tile-${EVENT_ID}-my-place-watch-now`;
-  await page.getByTestId(tile).first().waitFor({ state: 'attached', timeout: 15000 });
+  await page.getByTestId(tile).first().waitFor({ state: 'visible', timeout: 15000 });
   await press(page, 'ArrowDown');
   await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, tile);
   await press(page, 'Enter');
