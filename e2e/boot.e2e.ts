@@ -44,39 +44,43 @@ describe('starting the web build', () => {
   });
 
   it("draws Home under the splash without showing it or giving it focus, and the splash's end only reveals it", async () => {
-    // Notes, from the first script on, whether Home's tab bar was in the page while the splash still was.
+    // Taken in the page as things happen, so that a slow run cannot look at Home after the splash has gone.
     app = await openApp({
-      initScript: `new MutationObserver(() => {
-        if (document.querySelector('[data-testid="splash-logo"]') && document.querySelector('[data-testid="tab-Discover"]'))
-          window.__homeUnderSplash = true;
+      initScript: `window.__boot = {};
+      new MutationObserver(() => {
+        const boot = window.__boot;
+        const splash = document.querySelector('[data-testid="splash-logo"]');
+        const tab = document.querySelector('[data-testid="tab-Discover"]');
+        if (splash && boot.splashAt === undefined) boot.splashAt = performance.now();
+        if (splash && tab && boot.underSplash === undefined) {
+          const screen = tab.closest('[data-focus-screen]');
+          boot.tab = tab;
+          boot.underSplash = {
+            shown: getComputedStyle(tab).visibility !== 'hidden',
+            laidOut: tab.getBoundingClientRect().width > 0,
+            inert: screen.closest('[inert]') !== null,
+            focusInHome: screen.contains(document.activeElement),
+          };
+        }
+        if (!splash && boot.splashAt !== undefined && boot.goneAt === undefined) boot.goneAt = performance.now();
       }).observe(document, { childList: true, subtree: true });`,
     });
     const { page } = app;
-    await page.getByTestId('splash-logo').waitFor({ state: 'visible' });
-    await page.waitForFunction(() => (window as unknown as { __homeUnderSplash?: boolean }).__homeUnderSplash === true);
-    const underSplash = await page.evaluate(() => {
-      const tab = document.querySelector('[data-testid="tab-Discover"]') as HTMLElement;
-      (window as unknown as { __tab: Element }).__tab = tab;
-      let shown = true;
-      for (let el: HTMLElement | null = tab; el; el = el.parentElement)
-        if (getComputedStyle(el).opacity === '0') shown = false;
-      const screen = tab.closest('[data-focus-screen]') as HTMLElement;
-      return {
-        shown,
-        laidOut: tab.getBoundingClientRect().width > 0,
-        inert: screen.closest('[inert]') !== null,
-        focusInHome: screen.contains(document.activeElement),
-      };
-    });
-    expect(underSplash).toEqual({ shown: false, laidOut: true, inert: true, focusInHome: false });
-    // The back key cannot cut the splash short to what lies under it.
+    type Boot = { splashAt?: number; goneAt?: number; underSplash?: object; tab?: Element };
+    const boot = () => page.evaluate(() => (window as unknown as { __boot: Boot }).__boot);
+    await page.waitForFunction(() => (window as unknown as { __boot: Boot }).__boot.underSplash !== undefined);
+    expect((await boot()).underSplash).toEqual({ shown: false, laidOut: true, inert: true, focusInHome: false });
+    // The back key cannot cut the splash short to what lies under it: it stays its two seconds.
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(200);
-    await expect(page.getByTestId('splash-logo').isVisible()).resolves.toBe(true);
-
     await page.getByTestId('splash-logo').waitFor({ state: 'detached', timeout: 5000 });
+    const { splashAt, goneAt } = await boot();
+    expect((goneAt ?? 0) - (splashAt ?? 0)).toBeGreaterThanOrEqual(1900);
+
     await focusSettlesOn(page, 'tab-Discover');
-    await expect(page.evaluate(() => (window as unknown as { __tab: Element }).__tab.isConnected)).resolves.toBe(true);
+    await expect(page.evaluate(() => (window as unknown as { __boot: Boot }).__boot.tab?.isConnected)).resolves.toBe(
+      true,
+    );
+    await expect(page.getByTestId('tab-Discover').isVisible()).resolves.toBe(true);
     expect(app.consoleErrors).toEqual([]);
   });
 

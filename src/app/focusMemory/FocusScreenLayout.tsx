@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useDeferredValue } from 'react';
-import { StyleSheet } from 'react-native';
 
+import { notShownStyle } from './notShownStyle';
 import { FocusScreen } from '../../ui/focus/FocusScreen';
 
 import type { ReactNode } from 'react';
@@ -17,13 +17,11 @@ export function FocusScreenLayout({ preloaded = false, children }: { preloaded?:
   const focused = useIsFocused();
   const drawn = useDeferredValue(true, !preloaded);
   return (
-    <FocusScreen active={focused} style={preloaded && !focused ? styles.notShown : undefined}>
+    <FocusScreen active={focused} style={preloaded && !focused ? notShownStyle : undefined}>
       {drawn ? children : null}
     </FocusScreen>
   );
 }
-
-const styles = StyleSheet.create({ notShown: { opacity: 0 } });
 
 type ScreenLayoutProps = { route: { key: string }; navigation: { getState(): object }; children: ReactNode };
 
