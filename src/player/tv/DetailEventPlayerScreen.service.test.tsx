@@ -13,15 +13,21 @@ import { DetailEventPlayerScreen } from './DetailEventPlayerScreen';
 const SPENT_RETRIES = { timeout: 5000 };
 
 const mockNavigation = { replace: jest.fn(), goBack: jest.fn(), canGoBack: () => true, setOptions: jest.fn() };
+const EVENT_ID = 'sample-event-aurora-live';
+let mockParams: { eventId: string; isTrailer?: boolean } = { eventId: EVENT_ID, isTrailer: true };
 
 jest.mock('../../lib/config/Config', () => ({
   ...jest.requireActual('../../lib/config/Config'),
-  Config: require('../../mock/testing/serviceTestConfig').SERVICE_TEST_CONFIG,
+  // An owned stream is protected: without a licence service the player refuses it.
+  Config: {
+    ...require('../../mock/testing/serviceTestConfig').SERVICE_TEST_CONFIG,
+    DRM_ENDPOINT: 'https://drm.example',
+  },
 }));
 jest.mock('../../lib/navigation', () => ({
   ...jest.requireActual('../../lib/navigation'),
   useNavigation: () => mockNavigation,
-  useTypedRootRouteParams: () => ({ eventId: 'sample-event-aurora-live', isTrailer: true }),
+  useTypedRootRouteParams: () => mockParams,
   useIsFocused: () => true,
   useFocusEffect: () => undefined,
   useBackNavigation: () => undefined,
@@ -33,6 +39,7 @@ const GATEWAY_DOWN = { message: 'Gateway down' };
 
 beforeEach(() => {
   mockNavigation.replace.mockClear();
+  mockParams = { eventId: EVENT_ID, isTrailer: true };
   answer('/shows', { data: { eventCollection: [] } });
   answer('/platform-configurator/player', { data: { playerConfiguration: { [environmentType]: 'VantoroPlayer' } } });
 });
@@ -69,6 +76,34 @@ describe('DetailEventPlayerScreen against the service', () => {
     const { trailer } = mockEventResponse.data.event;
     expect(screen.UNSAFE_getByType(VantoroPlayer).props.stream).toMatchObject({ dashUrl: trailer.dashUrl });
     expect(requests['/event']).toBe(3);
+    expect(mockNavigation.replace).not.toHaveBeenCalled();
+  });
+
+  it("plays the owned stream when the viewer's shows answer after failing twice", async () => {
+    mockParams = { eventId: EVENT_ID };
+    const { variantsCollection } = mockEventResponse.data.event;
+    const owned = {
+      id: EVENT_ID,
+      slug: 'aurora',
+      title: 'Aurora Nights',
+      shortDescription: '',
+      showLogo: { title: 'logo', url: 'https://images.example/logo.jpg' },
+      landscapeImage: { title: 'aurora', url: 'https://images.example/aurora.jpg' },
+      variantComplexCollection: [
+        { id: 'variant-hd', sku: 'AURORA-HD', eventStart: null, eventEnd: null, iconsCollection: [] },
+      ],
+    };
+    answer('/event', mockEventResponse);
+    answer('/shows', { data: { eventCollection: [owned] } });
+    answer('/shows', GATEWAY_DOWN, 502, { once: true });
+    answer('/shows', GATEWAY_DOWN, 502, { once: true });
+    renderScreen();
+    await screen.findByTestId('vantoro-player', {}, SPENT_RETRIES);
+    expect(screen.UNSAFE_getByType(VantoroPlayer).props).toMatchObject({
+      stream: { dashUrl: variantsCollection[0]!.stream.dashUrl },
+      sku: 'AURORA-HD',
+    });
+    expect(requests['/shows']).toBe(3);
     expect(mockNavigation.replace).not.toHaveBeenCalled();
   });
 });
