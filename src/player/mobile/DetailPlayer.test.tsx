@@ -3,9 +3,15 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '../../api/auth/useAuthStore';
 import { eventQueryKey } from '../../api/queries/useEventHook';
+import { GET_SHOWS_QUERY_KEY } from '../../api/queries/useGetShowsQuery';
 import { usePlayerConfigurator } from '../usePlayerConfigurator';
 import DetailPlayer, { TRAILER_FALLBACK_ARTWORK, playerLoadError } from './DetailPlayer';
 
+// A build without the licence service's address.
+jest.mock('../../lib/config/Config', () => {
+  const actual = jest.requireActual('../../lib/config/Config');
+  return { ...actual, Config: { ...actual.Config, DRM_ENDPOINT: undefined } };
+});
 jest.mock('../usePlayerConfigurator', () => ({ usePlayerConfigurator: jest.fn(() => 'VantoroPlayer') }));
 const mockShown: Record<string, unknown>[] = [];
 jest.mock('../vantoroPlayer/VantoroPlayer', () => {
@@ -41,9 +47,10 @@ const event = (withThumbnail: boolean) => ({
     : trailer,
 });
 
-function renderPlayer(props: Parameters<typeof DetailPlayer>[0], answer: object = event(false)) {
+function renderPlayer(props: Parameters<typeof DetailPlayer>[0], answer: object = event(false), shows: object[] = []) {
   const cache = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
   cache.setQueryData(eventQueryKey('e1'), { status: 200, body: answer });
+  cache.setQueryData(GET_SHOWS_QUERY_KEY, { status: 200, body: { eventCollection: shows } });
   render(
     <QueryClientProvider client={cache}>
       <DetailPlayer {...props} />
@@ -77,6 +84,15 @@ describe('DetailPlayer', () => {
   it('draws nothing for an event not bought and no stream given', () => {
     renderPlayer({ eventId: 'e1', autoPlay: true });
     expect(screen.toJSON()).toBeNull();
+  });
+
+  it('plays no owned stream, and reports the failure, in a build without the licence service address', async () => {
+    useAuthStore.setState({ token: { jwt: 'h.p.s' }, isLoggedIn: true });
+    const owned = { ...event(false), variantsCollection: [{ id: 'v1', sku: 'SKU-1', stream: trailer }] };
+    const onError = jest.fn();
+    renderPlayer({ eventId: 'e1', autoPlay: true, onError }, owned, [{ id: 'e1', variantsCollection: [{ id: 'v1' }] }]);
+    await waitFor(() => expect(onError).toHaveBeenCalledWith(new Error('Unknown error')));
+    expect(screen.queryByText('own player')).toBeNull();
   });
 
   it('takes the Bitmovin branch when that player is named', async () => {
