@@ -5,16 +5,24 @@ import type { CodeFileState } from './codeFileStateType';
 // module loader (SystemJS) names it too, after the status where it had one.
 const MODULE_ADDRESS = /https?:\/\/[^\s,'"]+?\.js\b/;
 
-/** Asks the server for the file whose load failed; only this page's own files are asked for. */
+/** Asks the server for the file whose load failed; only this page's own files are asked for. Never fails. */
 export async function codeFileState(error: unknown): Promise<CodeFileState> {
   const address = error instanceof Error ? MODULE_ADDRESS.exec(error.message)?.[0] : undefined;
-  if (address === undefined || new URL(address).origin !== window.location.origin) return 'unknown';
+  if (address === undefined || !isOwnAddress(address)) return 'unknown';
   try {
     const answer = await fetch(address, { method: 'HEAD', cache: 'no-store' });
     if (answer.status === 404) return 'gone';
     return answer.ok ? 'present' : 'unreachable';
   } catch {
     return 'unreachable';
+  }
+}
+
+function isOwnAddress(address: string): boolean {
+  try {
+    return new URL(address).origin === window.location.origin;
+  } catch {
+    return false;
   }
 }
 
