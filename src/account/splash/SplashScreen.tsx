@@ -41,8 +41,9 @@ export function SplashScreen() {
       if (isTelevision) resetToRoute(TELEVISION_ROUTE);
       else setFinished(true);
     });
-    // A television's next screen is known from the start: the web build draws it hidden under the splash, after
-    // the splash's first frame and at low priority, so that the end of the two seconds only reveals it.
+    // A television's next screen is known from the start: the web build draws it hidden under the
+    // splash, after the splash's first frame and at low priority, so that the end of the two seconds
+    // only reveals it.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = isTelevision
       ? requestAnimationFrame(() => {
