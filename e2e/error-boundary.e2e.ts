@@ -1,4 +1,4 @@
-import { openApp, type OpenApp } from './harness';
+import { json, openApp, type OpenApp } from './harness';
 
 describe('error boundary in the web build', () => {
   let app: OpenApp;
@@ -32,13 +32,21 @@ describe('error boundary in the web build', () => {
     await expect(page.getByText('Oops!').count()).resolves.toBe(0);
   });
 
-  it('recovers with a restart from an answer that broke a screen on its first draw, once the answer is corrected', async () => {
-    app = await openApp({ path: '/fixtures/errorBoundary.html' });
+  it('recovers with a restart from a service answer that broke a screen on its first draw, once the service has corrected it', async () => {
+    let hero = 'poisoned';
+    app = await openApp({
+      path: '/fixtures/errorBoundary.html',
+      routes: { '/fixture/hero': (route, request) => json({ text: hero })(route, request) },
+    });
     const { page } = app;
     await page.getByText('first answered in build 1').waitFor();
+    // The page fetched the hero's answer as it loaded, before any view read it.
+    const heroRequest = app.requests.find((request) => request.url().endsWith('/fixture/hero'));
+    await expect(heroRequest?.response()).resolves.toBeTruthy();
     await page.getByTestId('open-hero').click();
     await page.getByText('Restart app').waitFor();
 
+    hero = 'recovered';
     await page.getByText('Restart app').click();
     await page.getByText('build 2', { exact: true }).waitFor();
     await page.getByTestId('open-hero').click();
