@@ -23,6 +23,8 @@ jest.mock('../src/account/apple/appleAuthProvider', () => require('../src/accoun
 jest.mock('../src/account/google/googleSignInLibrary', () => require('../src/account/google/fakeGoogleSignInLibrary'));
 // Keeping the screen awake goes through our own layer; in tests it is the fake that records it.
 jest.mock('../src/lib/keepAwake/keepAwake', () => require('../src/lib/keepAwake/fakeKeepAwake'));
+// The remote's keys: tests press them with pressRemoteKey.
+jest.mock('../src/ui/remote/remoteInput', () => require('../src/ui/remote/testing/fakeRemoteInput'));
 
 // Caches let their entries go minutes after last use (the query library's five-minute collection). Such a timer
 // must not keep a test worker alive once its file is done, or jest has to kill the worker: it is unref'd.

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useValueAfterPaint } from '../../ui/carousels/useValueAfterPaint';
 import { webFocusFrameProps } from '../../ui/carousels/webFocusFrame';
-import { directionOfKey } from '../../ui/focus/focusKeys';
+import { directionOfKey } from '../../ui/remote/remoteKeyNames';
 import { findNearestInDirection } from '../../ui/focus/spatialNavigation';
 import { focusWithoutScroll } from '../../ui/focus/webFocusEngine';
 import { SwimlanesError } from './SwimlanesError';

@@ -13,7 +13,6 @@ jest.mock('../../lib/navigation', () => ({
   },
   useFocusEffect: () => undefined,
 }));
-jest.mock('../remote/remoteKeyEvents', () => require('../remote/fakeRemoteKeys'));
 
 const overlay = () => renderWithPlayer(<BitmovinVideoPlayerUiTv title="Aurora" eventId="e1" />);
 

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pressRemoteKey } from '../remote/fakeRemoteKeys';
+import { pressRemoteKey } from '../../ui/remote/testing/fakeRemoteInput';
 import { useVideoPlayerControls } from '../remote/useVideoPlayerControls';
 import { SeekBar } from '../seekBar/SeekBar';
 import { renderWithPlayer } from '../testing/renderWithPlayer';
 import { useBitmovinPlayer } from '../state/BitmovinVideoPlayerStateContext';
 import { useLeaveAtEnd } from '../state/useLeaveAtEnd';
 
-jest.mock('../remote/remoteKeyEvents', () => require('../remote/fakeRemoteKeys'));
 
 // The overlay's pieces that hear the same keys: the seek bar and the player's jump controls.
 let leaveAtEnd: () => void = () => undefined;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useBitmovinPlayerState, useBitmovinPlayerStateRef } from '../state/BitmovinVideoPlayerStateContext';
 
-import type { RemoteKeyEvent } from './remoteKeyTypes';
+import type { RemoteKeyEvent } from '../../ui/remote/remoteKeyTypes';
 
 export type LongPressDirection = 'none' | 'longLeft' | 'longRight';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { addRemoteKeyListener } from './remoteKeyEvents';
+import { addRemoteKeyListener } from '../../ui/remote/remoteInput';
 
-import type { RemoteKeyListener } from './remoteKeyTypes';
+import type { RemoteKeyListener } from '../../ui/remote/remoteKeyTypes';
 
 /** Calls the newest handler for every remote key while the caller is mounted. */
 export function useRemoteKeys(handler: RemoteKeyListener): void {

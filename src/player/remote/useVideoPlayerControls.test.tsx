@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { renderWithPlayer } from '../testing/renderWithPlayer';
 import { useBitmovinPlayer } from '../state/BitmovinVideoPlayerStateContext';
-import { pressRemoteKey } from './fakeRemoteKeys';
+import { pressRemoteKey } from '../../ui/remote/testing/fakeRemoteInput';
 import { useVideoPlayerControls } from './useVideoPlayerControls';
 import { setMockPlatformOs } from '../../lib/device/testing/fakeDeviceClass';
 
@@ -10,7 +10,6 @@ jest.mock('../../lib/device/deviceClass', () =>
   require('../../lib/device/testing/fakeDeviceClass').deviceClassOnMockOs(),
 );
 
-jest.mock('./remoteKeyEvents', () => require('./fakeRemoteKeys'));
 
 function Controls({ withPlayer = true }: { withPlayer?: boolean }) {
   const player = useBitmovinPlayer();

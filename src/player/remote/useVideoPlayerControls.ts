@@ -13,7 +13,7 @@ import { isApple } from '../../lib/device/deviceClass';
 
 import type { PlaybackPlayer } from '../engine/playerEngineTypes';
 import type { LongPressDirection } from './usePlayerLongPress';
-import type { RemoteKeyEvent } from './remoteKeyTypes';
+import type { RemoteKeyEvent } from '../../ui/remote/remoteKeyTypes';
 
 /** Seconds of the first jump; a quick run of presses jumps 30, 60, 90 … */
 export const JUMP_STEP_SECONDS = 30;

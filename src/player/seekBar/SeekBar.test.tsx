@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pressRemoteKey } from '../remote/fakeRemoteKeys';
+import { pressRemoteKey } from '../../ui/remote/testing/fakeRemoteInput';
 import { renderWithPlayer } from '../testing/renderWithPlayer';
 import { SeekBar } from './SeekBar';
 
-jest.mock('../remote/remoteKeyEvents', () => require('../remote/fakeRemoteKeys'));
 
 const MINUTE = 60000;
 

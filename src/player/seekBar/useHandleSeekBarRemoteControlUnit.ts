@@ -1,7 +1,7 @@
 import { useRemoteKeys } from '../remote/useRemoteKeys';
 import { useBitmovinPlayerState } from '../state/BitmovinVideoPlayerStateContext';
 
-import type { RemoteKeyName } from '../remote/remoteKeyTypes';
+import type { RemoteKeyName } from '../../ui/remote/remoteKeyTypes';
 import type { MutableRefObject } from 'react';
 
 const SHOWS_OVERLAY: ReadonlySet<RemoteKeyName> = new Set<RemoteKeyName>([

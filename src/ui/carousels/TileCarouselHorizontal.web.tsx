@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { directionOfKey } from '../focus/focusKeys';
+import { directionOfKey } from '../remote/remoteKeyNames';
 import { focusWithoutScroll } from '../focus/webFocusEngine';
 import { EventTile } from '../tiles/EventTile';
 import { tileSizes } from '../tiles/tileSizes';

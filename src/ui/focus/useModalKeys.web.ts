@@ -1,18 +1,16 @@
 import { useEffect, useRef } from 'react';
 
 import { addBackInterceptor } from '../../lib/navigation/backInterceptors';
-import { LG_KEY } from '../tokens/lgKey';
-import { directionOfKey, isActivateKey } from './focusKeys';
+import { directionOfRemoteKey } from '../remote/remoteKeyNames';
+import { addKeyDownListener } from '../remote/webKeyInput';
 
 import type { ModalKeyHandlers } from './modalKeyTypes';
+import type { RemoteKeyName } from '../remote/remoteKeyTypes';
 
 export type { ModalKeyHandlers } from './modalKeyTypes';
 
-const PLAY_PAUSE_KEYS = ['MediaPlayPause', 'MediaPlay', 'MediaPause'];
-const PLAY_PAUSE_KEY_CODES: readonly number[] = [LG_KEY.play, LG_KEY.pause];
-
-const isPlayPauseKey = (event: KeyboardEvent): boolean =>
-  PLAY_PAUSE_KEYS.includes(event.key) || PLAY_PAUSE_KEY_CODES.includes(event.keyCode);
+const isPlayPauseKey = (key: RemoteKeyName | undefined): boolean =>
+  key === 'playPause' || key === 'play' || key === 'pause';
 
 function consume(event: KeyboardEvent): void {
   event.preventDefault();
@@ -22,8 +20,8 @@ function consume(event: KeyboardEvent): void {
 /**
  * While `active`: OK and play/pause reach the dialog wherever the focus is,
  * the arrow keys stay inside it (the screen below must not take focus), and
- * the television's back key closes it instead of navigating. Listening in the
- * capture phase puts the dialog ahead of the focus engine and of the views.
+ * the television's back key closes it instead of navigating. Listening at
+ * window capture puts the dialog ahead of the focus engine's arrows and of the views.
  */
 export function useModalKeys(active: boolean, handlers: ModalKeyHandlers): void {
   const latest = useRef(handlers);
@@ -31,25 +29,24 @@ export function useModalKeys(active: boolean, handlers: ModalKeyHandlers): void 
 
   useEffect(() => {
     if (!active || typeof window === 'undefined') return undefined;
-    const onKeyDown = (event: KeyboardEvent) => {
+    const removeKeyListener = addKeyDownListener('window-capture', (event, key) => {
       const { onSelect, onPlayPause } = latest.current;
-      if (directionOfKey(event.key, event.keyCode) !== undefined) consume(event);
-      else if (onSelect && isActivateKey(event.key, event.keyCode)) {
+      if (directionOfRemoteKey(key) !== undefined) consume(event);
+      else if (onSelect && key === 'select') {
         consume(event);
         if (!event.repeat) onSelect();
-      } else if (onPlayPause && isPlayPauseKey(event)) {
+      } else if (onPlayPause && isPlayPauseKey(key)) {
         consume(event);
         onPlayPause();
       }
-    };
-    window.addEventListener('keydown', onKeyDown, true);
+    });
     const removeInterceptor = addBackInterceptor(() => {
       if (!latest.current.onBack) return false;
       latest.current.onBack();
       return true;
     });
     return () => {
-      window.removeEventListener('keydown', onKeyDown, true);
+      removeKeyListener();
       removeInterceptor();
     };
   }, [active]);

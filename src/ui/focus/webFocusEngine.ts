@@ -1,9 +1,11 @@
-import { directionOfKey, isActivateKey } from './focusKeys';
+import { directionOfRemoteKey } from '../remote/remoteKeyNames';
+import { addKeyDownListener } from '../remote/webKeyInput';
 import { chooseRestoreTarget, resolveNextFocus } from './resolveNextFocus';
 import { findNearestInDirection } from './spatialNavigation';
 
 import type { FocusChange, FocusDirection, FocusTarget } from './focusTypes';
 import type { Placed } from './spatialNavigation';
+import type { RemoteKeyName } from '../remote/remoteKeyTypes';
 
 // The remote-control focus engine of the web build. react-native-web renders
 // focusable views as DOM elements with a tab index but moves nothing on the
@@ -170,9 +172,9 @@ function caretKeepsKey(element: HTMLInputElement | HTMLTextAreaElement, directio
   return false;
 }
 
-function onKeyDown(event: KeyboardEvent): void {
+function onKeyDown(event: KeyboardEvent, key: RemoteKeyName | undefined): void {
   if (event.defaultPrevented) return;
-  const direction = directionOfKey(event.key, event.keyCode);
+  const direction = directionOfRemoteKey(key);
   if (direction === undefined) return;
   const current = currentFocus();
   if (current === undefined) {
@@ -191,8 +193,8 @@ const ENTER_HANDLING_CONTROLS = ['INPUT', 'SELECT', 'TEXTAREA'];
 // Runs before the views' own handlers: a press must never reach an element
 // of a hidden screen, and remotes whose OK key is not named "Enter" (while
 // react-native-web answers only to that name) still activate the element.
-function onKeyDownCapture(event: KeyboardEvent): void {
-  if (!isActivateKey(event.key, event.keyCode)) return;
+function onKeyDownCapture(event: KeyboardEvent, key: RemoteKeyName | undefined): void {
+  if (key !== 'select') return;
   const active = document.activeElement;
   if (isElement(active) && active !== document.body && !isOnShownScreen(active)) {
     event.preventDefault();
@@ -239,8 +241,8 @@ function onFocusOut(event: FocusEvent): void {
 export function installFocusEngine(): void {
   if (installed || typeof window === 'undefined') return;
   installed = true;
-  window.addEventListener('keydown', onKeyDownCapture, true);
-  window.addEventListener('keydown', onKeyDown);
+  addKeyDownListener('window-capture', onKeyDownCapture);
+  addKeyDownListener('window-bubble', onKeyDown);
   document.addEventListener('focusin', onFocusIn, true);
   document.addEventListener('focusout', onFocusOut, true);
 }

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { useIsScreenFocused } from '../navigation/useIsScreenFocused';
 import { isWeb } from '../../lib/device/deviceClass';
+import { addKeyDownListener } from '../remote/webKeyInput';
 
 import type { Ref } from 'react';
 
@@ -49,15 +50,14 @@ export function useWebosFocus(
       }, delay);
     }
 
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (!KEYS_THAT_LEAVE.has(event.key)) requestFocus(KEY_REFOCUS_MS);
-    };
-
     requestFocus(KEY_REFOCUS_MS);
-    document.addEventListener('keydown', onKeyDown);
+    // The key's own name: Enter and the back key leave the field whatever remote key they stand for.
+    const removeKeyListener = addKeyDownListener('document-bubble', (event) => {
+      if (!KEYS_THAT_LEAVE.has(event.key)) requestFocus(KEY_REFOCUS_MS);
+    });
     return () => {
       if (timer !== undefined) clearTimeout(timer);
-      document.removeEventListener('keydown', onKeyDown);
+      removeKeyListener();
       document.removeEventListener(KEYBOARD_STATE_EVENT, onKeyboardState);
     };
   }, [web, autoFocus, screenFocused, ref, hasError]);

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import { addKeyDownListener } from '../../../ui/remote/webKeyInput';
+
 const isEditable = (target: EventTarget | null): boolean => {
   const element = target as { tagName?: string; isContentEditable?: boolean } | null;
   const tag = element?.tagName?.toLowerCase();
@@ -16,20 +18,18 @@ export function usePhysicalKeyboardListener(onKey: (key: string) => void): void 
   const latest = useRef(onKey);
   latest.current = onKey;
 
-  useEffect(() => {
-    const listener = (event: Event) => {
-      const { key } = event as KeyboardEvent;
-      if (typeof key !== 'string' || isEditable(event.target)) return;
-      if (key === ' ') {
-        event.preventDefault();
-        event.stopPropagation();
-      }
-      latest.current(key);
-    };
-    // Engines older than options objects read any object as `true`: capture either way.
-    const options = { capture: true };
-    const target = document;
-    target.addEventListener('keydown', listener, options);
-    return () => target.removeEventListener('keydown', listener, options);
-  }, []);
+  // The key's own name, not a remote key: the viewer types text.
+  useEffect(
+    () =>
+      addKeyDownListener('document-capture', (event) => {
+        const { key } = event;
+        if (typeof key !== 'string' || isEditable(event.target)) return;
+        if (key === ' ') {
+          event.preventDefault();
+          event.stopPropagation();
+        }
+        latest.current(key);
+      }),
+    [],
+  );
 }
