@@ -7,7 +7,6 @@ import { renderWithPlayer } from '../testing/renderWithPlayer';
 import { useBitmovinPlayer } from '../state/BitmovinVideoPlayerStateContext';
 import { useLeaveAtEnd } from '../state/useLeaveAtEnd';
 
-
 // The overlay's pieces that hear the same keys: the seek bar and the player's jump controls.
 let leaveAtEnd: () => void = () => undefined;
 function PlayerKeys() {

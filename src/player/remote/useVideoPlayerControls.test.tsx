@@ -10,7 +10,6 @@ jest.mock('../../lib/device/deviceClass', () =>
   require('../../lib/device/testing/fakeDeviceClass').deviceClassOnMockOs(),
 );
 
-
 function Controls({ withPlayer = true }: { withPlayer?: boolean }) {
   const player = useBitmovinPlayer();
   useVideoPlayerControls({ player: withPlayer ? player : undefined });

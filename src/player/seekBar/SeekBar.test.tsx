@@ -4,7 +4,6 @@ import { pressRemoteKey } from '../../ui/remote/testing/fakeRemoteInput';
 import { renderWithPlayer } from '../testing/renderWithPlayer';
 import { SeekBar } from './SeekBar';
 
-
 const MINUTE = 60000;
 
 function renderFocusedBar(state: Record<string, unknown>) {

@@ -1,10 +1,12 @@
+import type { RemoteDirection } from '../remote/remoteKeyTypes';
+
 /**
  * What the focus engine accepts as a neighbour: a native node handle on
  * devices, the element's DOM id in the web build.
  */
 export type FocusTarget = number | string;
 
-export type FocusDirection = 'up' | 'down' | 'left' | 'right';
+export type FocusDirection = RemoteDirection;
 
 /** The remote-control focus props every focusable of the TV shell takes, on every platform. */
 export type TVFocusProps = {

@@ -1,7 +1,6 @@
 import { LG_KEY } from '../tokens/lgKey';
 
-import type { FocusDirection } from '../focus/focusTypes';
-import type { RemoteKeyName } from './remoteKeyTypes';
+import type { RemoteDirection, RemoteKeyName } from './remoteKeyTypes';
 
 type WebKey = {
   name: RemoteKeyName;
@@ -49,15 +48,15 @@ const MEDIA = lookUp(WEB_KEYS.filter((row) => !DIRECTIONS.has(row.name) && row.n
 const SELECT = WEB_KEYS.find((row) => row.name === 'select') as WebKey;
 
 /** The direction an arrow key asks for. */
-export function directionOfKey(key: string | undefined, keyCode: number | undefined): FocusDirection | undefined {
-  if (key !== undefined && key in DIRECTION.byKey) return DIRECTION.byKey[key] as FocusDirection;
-  if (keyCode !== undefined) return DIRECTION.byCode[keyCode] as FocusDirection | undefined;
+export function directionOfKey(key: string | undefined, keyCode: number | undefined): RemoteDirection | undefined {
+  if (key !== undefined && key in DIRECTION.byKey) return DIRECTION.byKey[key] as RemoteDirection;
+  if (keyCode !== undefined) return DIRECTION.byCode[keyCode] as RemoteDirection | undefined;
   return undefined;
 }
 
 /** The direction of an arrow key's remote key name. */
-export const directionOfRemoteKey = (key: RemoteKeyName | undefined): FocusDirection | undefined =>
-  key !== undefined && DIRECTIONS.has(key) ? (key as FocusDirection) : undefined;
+export const directionOfRemoteKey = (key: RemoteKeyName | undefined): RemoteDirection | undefined =>
+  key !== undefined && DIRECTIONS.has(key) ? (key as RemoteDirection) : undefined;
 
 /** Enter, or the OK key. */
 export function isActivateKey(key: string | undefined, keyCode: number | undefined): boolean {

@@ -1,8 +1,9 @@
-import type { FocusDirection } from '../focus/focusTypes';
+/** The arrow keys, which move focus. */
+export type RemoteDirection = 'up' | 'down' | 'left' | 'right';
 
 /** The remote's key events as the TV platforms name them; the web build's key events are given the same names. */
 export type RemoteKeyName =
-  | FocusDirection
+  | RemoteDirection
   | 'select'
   | 'play'
   | 'pause'
