@@ -4,12 +4,6 @@ import { addFocusListener } from '../../ui/focus/focusEvents';
 
 import type { FocusTarget } from '../../ui/focus/focusTypes';
 
-type MenuKeyControl = { enableTVMenuKey?: () => void; disableTVMenuKey?: () => void };
-
-// The menu-key control exists only in the TV builds of React Native (the Apple TV
-// remote's menu button); elsewhere the calls below do nothing.
-const menuKeyControl = (ReactNative as unknown as { TVEventControl?: MenuKeyControl }).TVEventControl;
-
 /** Name of the platform facility the menu key is switched with, as the log lines show it. */
 export const MENU_KEY_CONTROL_NAME = 'TVEventControl';
 
@@ -26,8 +20,4 @@ export function addHardwareBackListener(handler: () => boolean): () => void {
   return () => subscription.remove();
 }
 
-/** Enabled, the menu button arrives in the app as a back press; disabled, it leaves the app. */
-export function setMenuKeyEnabled(enabled: boolean): void {
-  if (enabled) menuKeyControl?.enableTVMenuKey?.();
-  else menuKeyControl?.disableTVMenuKey?.();
-}
+export { setMenuKeyEnabled } from '../../ui/remote/remoteInput';

@@ -1,17 +1,11 @@
 import { useEffect, useRef } from 'react';
 import * as ReactNative from 'react-native';
 
+import { useRemoteKeyHandler } from '../remote/remoteInput';
+
 import type { ModalKeyHandlers } from './modalKeyTypes';
 
 export type { ModalKeyHandlers } from './modalKeyTypes';
-
-type TVEvent = { eventType?: string };
-type TVEventHook = (listener: (event: TVEvent) => void) => void;
-
-// The remote's key stream exists only in the TV builds of React Native; phones
-// have no remote, so the hook does nothing there.
-const useTVEventHandler: TVEventHook =
-  (ReactNative as unknown as { useTVEventHandler?: TVEventHook }).useTVEventHandler ?? (() => undefined);
 
 /**
  * While `active`, the remote's OK and play/pause keys reach the dialog wherever
@@ -21,7 +15,7 @@ export function useModalKeys(active: boolean, handlers: ModalKeyHandlers): void 
   const latest = useRef(handlers);
   latest.current = handlers;
 
-  useTVEventHandler((event) => {
+  useRemoteKeyHandler((event) => {
     if (!active) return;
     if (event.eventType === 'select') latest.current.onSelect?.();
     else if (event.eventType === 'playPause') latest.current.onPlayPause?.();

@@ -28,3 +28,6 @@ export type KeyLayer = 'window-capture' | 'document-capture' | 'document-bubble'
 
 /** A web key-down listener: the event, and the remote key it stands for (undefined for any other key). */
 export type KeyDownListener = (event: KeyboardEvent, key: RemoteKeyName | undefined) => void;
+
+/** A focus change of the TV platforms' event stream: the view's native tag, when the event has one. */
+export type TvFocusListener = (type: 'focus' | 'blur', tag: number | undefined) => void;
