@@ -133,12 +133,6 @@ const pressKeyCode = (page: Page, keyCode: number) =>
     window.dispatchEvent(event);
   }, keyCode);
 
-const overlayOpacity = (page: Page) =>
-  page.evaluate(() => {
-    const controls = document.querySelector('[data-testid="player-overlay-controls"]');
-    return controls ? Number(getComputedStyle(controls).opacity) : -1;
-  });
-
 describe('playback with Bitmovin named (the web build plays with shaka behind it)', () => {
   it('plays on demand: the overlay shows and hides, pause and play by key, right moves forward, back leaves to the tile', async () => {
     const page = await openLiveShow('Bitmovin', { variant: { dashUrl: streams.url('vod/manifest.mpd') } });
@@ -168,8 +162,18 @@ describe('playback with Bitmovin named (the web build plays with shaka behind it
     await pressKeyCode(page, 415);
     await waitForPlayback(page, pausedAt + 1);
 
-    // The overlay is up after the keys: the first back hides it, the second leaves.
-    expect(await overlayOpacity(page)).toBeGreaterThan(0);
+    // The keys brought the overlay up; it hides 3 s after the last one, which a loaded machine can pass while the
+    // stream resumes, so bring it up again once it has gone: the first back then hides it, the second leaves.
+    await page.waitForFunction(
+      () => Number(getComputedStyle(document.querySelector('[data-testid="player-overlay-controls"]')!).opacity) === 0,
+      undefined,
+      { timeout: 5000 },
+    );
+    await press(page, 'Enter');
+    await page.waitForFunction(() => {
+      const c = document.querySelector('[data-testid="player-overlay-controls"]');
+      return !!c && Number(getComputedStyle(c).opacity) > 0.99;
+    });
     await pressWebBack(page);
     await page.waitForFunction(
       () => Number(getComputedStyle(document.querySelector('[data-testid="player-overlay-controls"]')!).opacity) === 0,
