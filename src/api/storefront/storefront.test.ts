@@ -1,6 +1,8 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { RequestTimeLimitError } from '../client/withTimeLimit';
+import { SERVICE_REQUEST_TIME_LIMIT_MS } from '../contracts/routeTimeLimit';
 import { fetchShopify } from './fetchShopify';
 import { storefrontAccessTokenKey } from './storefrontAccessToken';
 import { generateCustomerResetByUrlVariables } from './storefrontDocuments';
@@ -54,6 +56,26 @@ describe('storefront client', () => {
       data: { ok: true },
     });
     expect(accept).toBe('*/*');
+  });
+
+  it('gives up on a storefront that never answers once the service time limit has passed', async () => {
+    setMockPlatformOs('ios');
+    Object.assign(mockConfig, { STOREFRONT_ENDPOINT: 'https://shop.vantoro.mock/api', IOS_IAP_KEY: 'token' });
+    server.use(http.post('https://shop.vantoro.mock/api', () => delay('infinite').then(() => HttpResponse.json({}))));
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      let settled = false;
+      const outcome = fetchShopify({ query: 'q', queryVariables: {} }).catch((error: unknown) => {
+        settled = true;
+        return error;
+      });
+      await jest.advanceTimersByTimeAsync(SERVICE_REQUEST_TIME_LIMIT_MS - 1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await outcome).toBeInstanceOf(RequestTimeLimitError);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('encodes the customer and the token into the reset address', () => {
