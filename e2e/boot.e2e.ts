@@ -56,8 +56,7 @@ describe('starting the web build', () => {
           const screen = tab.closest('[data-focus-screen]');
           boot.tab = tab;
           boot.underSplash = {
-            shown: getComputedStyle(tab).visibility !== 'hidden',
-            laidOut: tab.getBoundingClientRect().width > 0,
+            shown: tab.getClientRects().length > 0,
             inert: screen.closest('[inert]') !== null,
             focusInHome: screen.contains(document.activeElement),
           };
@@ -69,7 +68,7 @@ describe('starting the web build', () => {
     type Boot = { splashAt?: number; goneAt?: number; underSplash?: object; tab?: Element };
     const boot = () => page.evaluate(() => (window as unknown as { __boot: Boot }).__boot);
     await page.waitForFunction(() => (window as unknown as { __boot: Boot }).__boot.underSplash !== undefined);
-    expect((await boot()).underSplash).toEqual({ shown: false, laidOut: true, inert: true, focusInHome: false });
+    expect((await boot()).underSplash).toEqual({ shown: false, inert: true, focusInHome: false });
     // The back key cannot cut the splash short to what lies under it: it stays its two seconds.
     await page.keyboard.press('Escape');
     await page.getByTestId('splash-logo').waitFor({ state: 'detached', timeout: 5000 });

@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useDeferredValue } from 'react';
 
-import { notShownStyle } from './notShownStyle';
 import { FocusScreen } from '../../ui/focus/FocusScreen';
 
 import type { ReactNode } from 'react';
@@ -9,18 +8,14 @@ import type { ReactNode } from 'react';
 /**
  * Lets only the screen on top take remote focus, and gives a screen shown again its focus back.
  *
- * A screen drawn ahead of being opened (a preloaded route) is drawn in a background render, which
- * gives way to the screen on top between its pieces, and is laid out but not shown: opening it then
+ * A screen drawn ahead of being opened (a preloaded route, which the stack keeps detached) is drawn
+ * in a background render that gives way to the screen on top between its pieces, so that opening it
  * only has to reveal it.
  */
 export function FocusScreenLayout({ preloaded = false, children }: { preloaded?: boolean; children: ReactNode }) {
   const focused = useIsFocused();
   const drawn = useDeferredValue(true, !preloaded);
-  return (
-    <FocusScreen active={focused} style={preloaded && !focused ? notShownStyle : undefined}>
-      {drawn ? children : null}
-    </FocusScreen>
-  );
+  return <FocusScreen active={focused}>{drawn ? children : null}</FocusScreen>;
 }
 
 type ScreenLayoutProps = { route: { key: string }; navigation: { getState(): object }; children: ReactNode };

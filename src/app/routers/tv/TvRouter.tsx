@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { focusScreenLayout } from '../../focusMemory/FocusScreenLayout';
@@ -36,17 +36,11 @@ const normalRoutes = TV_NORMAL_ROUTES.filter((route) => inBuiltDevTools || !rout
 
 export const handleStateChange = (state: NavigationState | undefined): void => logRoute(state);
 
-const hasPreloadedRoutes = (state: NavigationState | undefined): boolean =>
-  ((state as { preloadedRoutes?: readonly unknown[] } | undefined)?.preloadedRoutes?.length ?? 0) > 0;
-
 /** The navigation root of the TV shell and the web build. It has no deep links. */
 export function Router() {
   useNoInternetNotifications();
   useWebBackButton();
   const updateRequired = useUpdate();
-  // A screen drawn ahead (Home under the splash) is kept in the layout, not detached, so that it is
-  // laid out before it is opened; covered screens are detached as usual once it has been.
-  const [drawingAhead, setDrawingAhead] = useState(false);
   // After the first commit, so that loading Home's code never holds up the splash.
   useEffect(() => {
     preloadScreensAfterSplash().catch(() => undefined);
@@ -54,20 +48,8 @@ export function Router() {
 
   return (
     <View style={styles.root}>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={theme}
-        onReady={handleOnReady}
-        onStateChange={(state) => {
-          handleStateChange(state);
-          setDrawingAhead(hasPreloadedRoutes(state));
-        }}
-      >
-        <Stack.Navigator
-          screenOptions={screenOptions}
-          screenLayout={focusScreenLayout}
-          detachInactiveScreens={!drawingAhead}
-        >
+      <NavigationContainer ref={navigationRef} theme={theme} onReady={handleOnReady} onStateChange={handleStateChange}>
+        <Stack.Navigator screenOptions={screenOptions} screenLayout={focusScreenLayout}>
           {updateRequired ? (
             <Stack.Screen name="Update" component={UpdateScreen} />
           ) : (

@@ -3,7 +3,6 @@ import { CardStyleInterpolators } from '@react-navigation/stack';
 import { defaultCardTransition } from './defaultCardTransition';
 import { SplashScreen } from '../../../account/splash/SplashScreen';
 import { lazyScreen } from '../lazyScreen';
-import { COLORS } from '../../../ui/tokens';
 
 import type { RootRouteParams } from '../../../lib/navigation/RootRouteParams';
 import type { TvRootRouteName } from '../../../lib/navigation/routeNames';
@@ -113,9 +112,7 @@ export const TV_NORMAL_ROUTES: readonly TvRoute[] = [
     component: NoInternetScreen,
     options: { presentation: 'modal', gestureEnabled: false },
   },
-  // Drawn ahead above the splash while it runs, its card lets the splash show through; the router's
-  // own background lies under it after that.
-  { name: 'Home', component: HomeScreen, options: { cardStyle: { backgroundColor: COLORS.transparent } } },
+  { name: 'Home', component: HomeScreen },
   {
     name: 'DetailEventRouter',
     component: lazyScreen(() => import('../../../event/router/DetailEventRouter').then((m) => m.DetailEventRouter)),
