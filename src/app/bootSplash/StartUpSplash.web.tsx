@@ -23,7 +23,9 @@ export function StartUpSplash() {
     // Asked for in the commit, the frame is the one that paints it; the timer runs after that paint.
     // A page opened in the background paints no frame, and must start all the same.
     const frame = requestAnimationFrame(() => setTimeout(markStartUpSplashPainted, 0));
-    const fallback = setTimeout(markStartUpSplashPainted, BACKGROUND_START_MS);
+    const fallback = setTimeout(() => {
+      if (document.hidden) markStartUpSplashPainted();
+    }, BACKGROUND_START_MS);
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(fallback);
