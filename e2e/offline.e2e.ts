@@ -1,5 +1,5 @@
-import { focusSettlesOn, openApp, press, type OpenApp } from './harness';
-import { openWelcomeTab, PENDING_QR_HANDOVER } from './welcomeTab';
+import { focusSettlesOn, openApp, type OpenApp } from './harness';
+import { openEmailStep, PENDING_QR_HANDOVER } from './welcomeTab';
 
 import type { Page } from 'playwright-core';
 
@@ -53,12 +53,7 @@ describe('the offline screen in the web build', () => {
     app = await openApp({ routes: PENDING_QR_HANDOVER });
     const { page } = app;
     const context = page.context();
-    await openWelcomeTab(page);
-    await press(page, 'Enter');
-    await focusSettlesOn(page, 'login-with-email');
-    await press(page, 'Enter');
-    const emailField = page.getByTestId('login-email-input');
-    await emailField.waitFor({ state: 'visible' });
+    const emailField = await openEmailStep(page);
 
     // The offline screen's code must already be in: the network it would come over has gone.
     await context.setOffline(true);
@@ -83,11 +78,7 @@ describe('the offline screen under the offline toast', () => {
     async (viewport) => {
       app = await openApp({ viewport, routes: PENDING_QR_HANDOVER });
       const { page } = app;
-      await openWelcomeTab(page);
-      await press(page, 'Enter');
-      await focusSettlesOn(page, 'login-with-email');
-      await press(page, 'Enter');
-      await page.getByTestId('login-email-input').waitFor({ state: 'visible' });
+      await openEmailStep(page);
 
       await page.context().setOffline(true);
       const retry = page.getByTestId('stilmo-error-button');

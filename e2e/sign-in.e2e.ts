@@ -1,7 +1,7 @@
 import { expectNoSeriousAccessibilityViolations } from './axe';
 import { decodeQr } from './decodeQr';
 import { focusSettlesOn, json, openApp, press, type OpenApp, type RouteHandler } from './harness';
-import { openWelcomeTab } from './welcomeTab';
+import { openEmailStep, openWelcomeTab } from './welcomeTab';
 
 import type { Page } from 'playwright-core';
 
@@ -117,13 +117,7 @@ describe('TV sign-in', () => {
       },
     });
     const { page } = app;
-    await openWelcomeTab(page);
-    await press(page, 'Enter');
-    await focusSettlesOn(page, 'login-with-email');
-    await press(page, 'Enter');
-
-    const emailField = page.getByTestId('login-email-input');
-    await emailField.waitFor({ state: 'visible' });
+    const emailField = await openEmailStep(page);
     await emailField.fill('viewer@vantoro.example');
     await emailField.press('Enter');
 

@@ -1,6 +1,6 @@
 import { focusSettlesOn, json, press, type RouteHandler } from './harness';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** A QR hand-over that stays pending: the QR sign-in screen shows its code and waits. */
 export const PENDING_QR_HANDOVER: Record<string, RouteHandler> = {
@@ -17,4 +17,15 @@ export async function openWelcomeTab(page: Page): Promise<void> {
   await press(page, 'Enter');
   await page.getByTestId('welcome-screen').first().waitFor({ state: 'visible', timeout: 10000 });
   await focusSettlesOn(page, 'welcome-log-in');
+}
+
+/** From the start-up of a signed-out app to the e-mail sign-in step, through the QR screen; answers its field, shown. */
+export async function openEmailStep(page: Page): Promise<Locator> {
+  await openWelcomeTab(page);
+  await press(page, 'Enter');
+  await focusSettlesOn(page, 'login-with-email');
+  await press(page, 'Enter');
+  const emailField = page.getByTestId('login-email-input');
+  await emailField.waitFor({ state: 'visible' });
+  return emailField;
 }
