@@ -5,6 +5,7 @@ import { InternetContext } from '../../lib/connectivity';
 import { internetRecord } from '../../lib/connectivity/testing/internetRecord';
 import { MESSAGES } from '../../lib/messages/tvMessages';
 import { SCREEN_LOAD_RETRY_DELAYS_MS, lazyScreen } from './lazyScreen';
+import { concurrentRoot, outsideAct, settle } from '../testing/outsideAct';
 
 import type { ComponentType } from 'react';
 
@@ -37,12 +38,10 @@ async function drawRoute(load: () => Promise<ComponentType<never>>, reachable = 
       <Route />
     </InternetContext.Provider>
   );
-  // Drawn in an awaited act scope, so that the code's arrival wakes the suspended screen.
   const view = await renderAsync(tree(reachable));
   return { connectionBack: () => view.rerenderAsync(tree(true)) };
 }
 
-// React also holds a resolved Suspense boundary back for a moment (300 ms) before it shows the content.
 const waitOutRetries = async () => {
   for (let step = 0; step < 10; step++) await act(() => jest.advanceTimersByTimeAsync(ALL_RETRIES_MS / 5));
 };
@@ -50,6 +49,23 @@ const waitOutRetries = async () => {
 beforeEach(() => jest.useFakeTimers());
 
 describe('lazyScreen', () => {
+  it('draws the screen as soon as its code arrives', async () => {
+    await outsideAct(
+      () => ({ lazy: require('./lazyScreen') as typeof import('./lazyScreen') }),
+      async ({ react, renderer, lazy }) => {
+        const h = react.createElement;
+        let arrive!: (screen: ComponentType<never>) => void;
+        const Route = lazy.lazyScreen(() => new Promise((resolve) => (arrive = resolve)));
+        const view = renderer.create(h(Route), concurrentRoot);
+        jest.advanceTimersByTime(50);
+        arrive((() => h('screen', null, 'loaded')) as ComponentType<never>);
+        await settle();
+        expect(JSON.stringify(view.toJSON())).toContain('loaded');
+        view.unmount();
+      },
+    );
+  });
+
   it('draws the screen when its code arrives at the second attempt', async () => {
     const { load } = screenCode(1);
     await drawRoute(load);

@@ -1,4 +1,4 @@
-import { Suspense, use, useCallback, useReducer, useState } from 'react';
+import { startTransition, useCallback, useEffect, useReducer, useState } from 'react';
 
 import { ScreenLoadFailure } from './screenLoad/ScreenLoadFailure';
 import { screenLoadFailureKind } from './screenLoad/screenLoadFailureKind';
@@ -53,36 +53,31 @@ export function lazyScreen(load: () => Promise<ComponentType<never>>): LazyScree
   const firstLoad = (): Promise<ScreenLoadFailureKind | undefined> =>
     preload().then(() => undefined, screenLoadFailureKind);
 
-  function WhenLoaded({ first, failure, retry, props }: WhenLoadedProps) {
-    const kind = Loaded === undefined ? (failure ?? (first ? use(first) : undefined)) : undefined;
-    if (Loaded === undefined) return <ScreenLoadFailure kind={kind ?? 'outage'} retry={retry} />;
-    const Screen = Loaded;
-    return <Screen {...props} />;
-  }
-
-  // Always the same tree, loaded or not, so that a screen never mounts twice.
+  // Always the same tree, loaded or not, so that a screen never mounts twice. The code's arrival
+  // is a state update rather than a suspended render: React holds a suspended boundary's content
+  // back until 300 ms after its fallback was shown, which a viewer opening a screen would wait out.
   function Lazy(props: object) {
-    // Held outside the suspending part, so that every render while it loads reads the same promise.
-    const [first] = useState(() => (Loaded === undefined ? firstLoad() : undefined));
     const [failure, setFailure] = useState<ScreenLoadFailureKind>();
     const [, loaded] = useReducer((count: number) => count + 1, 0);
+    const ready = Loaded !== undefined;
+    useEffect(() => {
+      if (ready) return undefined;
+      let live = true;
+      void firstLoad().then((kind) => {
+        // A transition: the screen draws in slices, between the frames of what is on screen.
+        if (live) startTransition(() => (kind === undefined ? loaded() : setFailure(kind)));
+      });
+      return () => {
+        live = false;
+      };
+    }, [ready]);
     const retry = useCallback(
       () => preload().then(loaded, async (error: unknown) => setFailure(await screenLoadFailureKind(error))),
       [],
     );
-    return (
-      <Suspense fallback={null}>
-        <WhenLoaded first={first} failure={failure} retry={retry} props={props} />
-      </Suspense>
-    );
+    if (Loaded === undefined) return failure === undefined ? null : <ScreenLoadFailure kind={failure} retry={retry} />;
+    const Screen = Loaded;
+    return <Screen {...props} />;
   }
   return Object.assign(Lazy, { preload });
 }
-
-type WhenLoadedProps = {
-  first: Promise<ScreenLoadFailureKind | undefined> | undefined;
-  /** Why the latest retry failed, once one has. */
-  failure: ScreenLoadFailureKind | undefined;
-  retry: () => Promise<unknown>;
-  props: object;
-};

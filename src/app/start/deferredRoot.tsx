@@ -1,6 +1,8 @@
-import { Suspense, use } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import type { ComponentType } from 'react';
+
+type Outcome = { root: ComponentType<object> } | { error: unknown };
 
 /**
  * A root view that can be registered before the real one exists: it draws
@@ -8,18 +10,44 @@ import type { ComponentType } from 'react';
  * the host passes. `Under`, when given, is drawn at once beneath the root (a
  * start-up splash) and decides itself when to go. A start-up that fails throws
  * while rendering, as a failed root would.
+ *
+ * The root comes in as a state update, not by suspending: React holds the
+ * content of a suspended boundary back until 300 ms after its fallback was
+ * shown, and here the fallback is shown at the first frame, so a root that is
+ * ready sooner would wait for that. Drawn in a transition, it still renders in
+ * slices between the frames of what lies under it.
  */
 export function deferredRoot(pending: Promise<ComponentType>, Under?: ComponentType): ComponentType {
-  let Root: ComponentType | undefined;
-  const ready = pending.then((root) => {
-    Root = root;
-  });
-  // Reported through rendering; a host that never draws the root must not see an unhandled rejection.
-  ready.catch(() => undefined);
+  let outcome: Outcome | undefined;
+  const waiting = new Set<() => void>();
+  void pending
+    .then(
+      (root) => {
+        outcome = { root: root as ComponentType<object> };
+      },
+      (error: unknown) => {
+        outcome = { error };
+      },
+    )
+    .then(() => waiting.forEach((notify) => notify()));
 
   function WhenReady(props: object) {
-    if (Root === undefined) use(ready);
-    const Chosen = Root as ComponentType<object>;
+    const [settled, setSettled] = useState(outcome);
+    useEffect(() => {
+      if (settled) return undefined;
+      const take = () => startTransition(() => setSettled(outcome));
+      if (outcome) {
+        take();
+        return undefined;
+      }
+      waiting.add(take);
+      return () => {
+        waiting.delete(take);
+      };
+    }, [settled]);
+    if (settled === undefined) return null;
+    if ('error' in settled) throw settled.error;
+    const Chosen = settled.root;
     return <Chosen {...props} />;
   }
 
@@ -27,9 +55,7 @@ export function deferredRoot(pending: Promise<ComponentType>, Under?: ComponentT
     return (
       <>
         {Under ? <Under /> : null}
-        <Suspense fallback={null}>
-          <WhenReady {...props} />
-        </Suspense>
+        <WhenReady {...props} />
       </>
     );
   };
