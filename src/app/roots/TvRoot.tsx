@@ -1,28 +1,40 @@
 import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { deferredPart } from './deferredPart';
 import { StoreProvider } from './StoreProvider';
 import { DebugContextWrapper } from '../../account/debug/DebugContextWrapper';
-import { PlatformMessage } from '../../account/platformMessage/PlatformMessage';
 import { PurchaseUpdates } from '../../event/purchase/PurchaseUpdates';
 import { queryClient } from '../../api/queryClient';
 import { inBuiltDevTools } from '../../lib/config/buildFlags';
 import { InternetProvider } from '../../lib/connectivity';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { PlatformMessageSlotProvider } from '../../ui/frame/PlatformMessageSlot';
-import { prefetchAppQueries } from '../prefetch/prefetchAppQueries';
-import { prefetchDiscoverFirstRow } from '../prefetch/prefetchDiscoverFirstRow';
+import { loadWithRetries } from '../routers/lazyScreen';
 import { Router } from '../routers/tv/TvRouter';
 import { store } from '../../store';
-import { ToastService } from '../toasts';
-import { AlertHost } from '../../ui/alert/AlertHost';
 
 import type { ReactNode } from 'react';
 
-prefetchAppQueries();
-// Discover opens right after the splash: its first row and hero are asked for meanwhile.
-void prefetchDiscoverFirstRow();
+// The splash is all the first frame draws; what lies above the screens, the banner and the start-up
+// prefetch come in behind it, so that the start evaluates none of their code.
+const ShellOverlays = deferredPart(() => import('./ShellOverlays').then((m) => m.ShellOverlays));
+const PlatformMessage = deferredPart(() =>
+  import('../../account/platformMessage/PlatformMessage').then((m) => m.PlatformMessage),
+);
+
+/** Asks for what the first screens need once the splash is drawn: its two seconds leave time for the answers. */
+function useStartUpPrefetch(): void {
+  useEffect(() => {
+    loadWithRetries(() => import('../prefetch/prefetchTvStartUp')).then(
+      (m) => m.prefetchTvStartUp(),
+      // Without the prefetch each screen asks for its own answers when it is drawn.
+      () => undefined,
+    );
+  }, []);
+}
 
 /** Everything below the safe-area provider; on televisions the boundary lies inside it. */
 export function Providers({ children }: { children?: ReactNode }) {
@@ -39,13 +51,12 @@ export function Providers({ children }: { children?: ReactNode }) {
   );
 }
 
-/** The toast list lies above the router's screens. */
 export function AppContent() {
+  useStartUpPrefetch();
   return (
     <>
-      <ToastService />
       <Router />
-      <AlertHost />
+      <ShellOverlays />
       <PurchaseUpdates />
     </>
   );

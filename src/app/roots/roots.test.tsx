@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, renderAsync, waitFor } from '@testing-library/react-native';
 
 import type { ReactNode } from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
@@ -30,6 +30,7 @@ jest.mock('../../event/purchase/PurchaseUpdates', () => ({ PurchaseUpdates: mock
 jest.mock('../routers/tv/TvRouter', () => ({ Router: mockMarked('TvRouter') }));
 jest.mock('../routers/mobile/MobileRouter', () => ({ Router: mockMarked('MobileRouter') }));
 jest.mock('../prefetch/prefetchAppQueries', () => ({ prefetchAppQueries: jest.fn() }));
+jest.mock('../prefetch/prefetchTvStartUp', () => ({ prefetchTvStartUp: jest.fn() }));
 jest.mock('../../lib/orientation/orientationLock', () => ({
   ignoreFlatOrientations: jest.fn(),
   lockToPortrait: jest.fn(),
@@ -74,20 +75,23 @@ function levels(node: ReactTestRendererJSON | ReactTestRendererJSON[] | null): s
 }
 
 describe('app roots', () => {
-  it('stacks the TV providers with the safe area outermost', () => {
+  it('stacks the TV providers with the safe area outermost, and draws the toasts once their code is in', async () => {
     const { App, DevApp } = require('./TvRoot') as typeof import('./TvRoot');
-    expect(levels(render(<App />).toJSON() as ReactTestRendererJSON)).toEqual([
+    const app = render(<App />);
+    const drawn = () => levels(app.toJSON() as ReactTestRendererJSON);
+    expect(drawn()).toEqual([
       ['SafeAreaProvider'],
       ['ErrorBoundary'],
       ['StoreProvider'],
       ['InternetProvider'],
       ['QueryClientProvider'],
-      ['ToastService', 'TvRouter', 'PurchaseUpdates'],
+      ['TvRouter', 'PurchaseUpdates'],
     ]);
+    await waitFor(() => expect(drawn().at(-1)).toEqual(['TvRouter', 'ToastService', 'PurchaseUpdates']));
     expect(levels(render(<DevApp />).toJSON() as ReactTestRendererJSON).slice(4)).toEqual([
       ['QueryClientProvider'],
       ['DebugContextWrapper'],
-      ['ToastService', 'TvRouter', 'PurchaseUpdates'],
+      ['TvRouter', 'ToastService', 'PurchaseUpdates'],
     ]);
   });
 
@@ -109,15 +113,20 @@ describe('app roots', () => {
     ]);
   });
 
-  it('starts the prefetch once as each root loads and locks phones to portrait', () => {
+  it('starts the TV prefetch once the root is drawn, the phone one as its root loads, and locks phones to portrait', async () => {
+    const { prefetchTvStartUp } = require('../prefetch/prefetchTvStartUp');
+    const { App } = require('./TvRoot') as typeof import('./TvRoot');
+    expect(prefetchTvStartUp).not.toHaveBeenCalled();
+    await renderAsync(<App />);
+    await waitFor(() => expect(prefetchTvStartUp).toHaveBeenCalledTimes(1));
     jest.isolateModules(() => {
       const { prefetchAppQueries } = require('../prefetch/prefetchAppQueries');
       const orientation = require('../../lib/orientation/orientationLock');
       require('./TvRoot');
-      expect(prefetchAppQueries).toHaveBeenCalledTimes(1);
+      expect(prefetchAppQueries).not.toHaveBeenCalled();
       expect(orientation.lockToPortrait).not.toHaveBeenCalled();
       require('./MobileRoot');
-      expect(prefetchAppQueries).toHaveBeenCalledTimes(2);
+      expect(prefetchAppQueries).toHaveBeenCalledTimes(1);
       expect(orientation.ignoreFlatOrientations).toHaveBeenCalledTimes(1);
       expect(orientation.lockToPortrait).toHaveBeenCalledTimes(1);
     });

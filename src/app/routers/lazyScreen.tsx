@@ -16,7 +16,8 @@ export const SCREEN_LOAD_RETRY_DELAYS_MS = [500, 1500] as const;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-async function loadWithRetries<T>(load: () => Promise<T>): Promise<T> {
+/** Loads a piece of code, trying again after each of the retry delays before it gives up. */
+export async function loadWithRetries<T>(load: () => Promise<T>): Promise<T> {
   for (let attempt = 0; ; attempt++) {
     try {
       return await load();
