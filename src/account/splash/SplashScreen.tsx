@@ -36,15 +36,17 @@ export function SplashScreen() {
       easing: Easing.linear,
       useNativeDriver: false,
     });
+    let timer: ReturnType<typeof setTimeout> | undefined;
     run.start(({ finished: ranToEnd }) => {
       if (!ranToEnd) return;
-      if (isTelevision) resetToRoute(TELEVISION_ROUTE);
+      // In a task of its own rather than inside the animation frame that ended the run: the browser then
+      // draws the next screen in a frame of its own, instead of in one task with the whole reset.
+      if (isTelevision) timer = setTimeout(() => resetToRoute(TELEVISION_ROUTE), 0);
       else setFinished(true);
     });
     // A television's next screen is known from the start: the web build draws it hidden under the
     // splash, after the splash's first frame and at low priority, so that the end of the two seconds
     // only reveals it.
-    let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = isTelevision
       ? requestAnimationFrame(() => {
           timer = setTimeout(() => preloadRoute(TELEVISION_ROUTE), 0);

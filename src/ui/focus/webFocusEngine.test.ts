@@ -27,6 +27,8 @@ beforeAll(() => {
 afterAll(() => jest.restoreAllMocks());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  // The engine's own deferred step must not be left pending into the next test.
+  jest.runOnlyPendingTimers();
   document.body.innerHTML = '';
   jest.useRealTimers();
 });
@@ -101,7 +103,46 @@ describe('web focus engine', () => {
     shown.setAttribute('data-focus-screen', screenAttributeValue(true));
     hidden.setAttribute('data-focus-screen', screenAttributeValue(false));
     screenShown(shown);
+    jest.runOnlyPendingTimers();
     expect(focused()).toBe('second');
+  });
+
+  it('reads no layout in the commit that shows screens, and lets the outermost choose a task later', () => {
+    // Home as the splash's end reveals it: a page drawn before the tab bar that holds the preferred element.
+    const home = screen(false);
+    const page = document.createElement('div');
+    page.setAttribute('data-focus-screen', screenAttributeValue(false));
+    home.appendChild(page);
+    tile('page-button', 0, 100, page);
+    const tab = tile('tab', 0, 0, home);
+    setFocusableConfig(tab, { preferred: true, next: {} });
+    const reads = jest.mocked(Element.prototype.getClientRects);
+    reads.mockClear();
+    // One commit shows both; the page's effect runs before its parent's.
+    home.setAttribute('data-focus-screen', screenAttributeValue(true));
+    page.setAttribute('data-focus-screen', screenAttributeValue(true));
+    screenShown(page);
+    screenShown(home);
+    expect(reads).not.toHaveBeenCalled();
+    expect(document.activeElement).toBe(document.body);
+    jest.runOnlyPendingTimers();
+    expect(document.activeElement).toBe(tab);
+  });
+
+  it('gives a screen just shown its own focus before restoring focus anywhere else', () => {
+    const leaving = screen(true);
+    const old = tile('old', 0, 0, leaving);
+    const elsewhere = tile('elsewhere-preferred', 0, 200);
+    setFocusableConfig(elsewhere, { preferred: true, next: {} });
+    old.focus();
+    // The screen left takes its focused element with it (a restore is now due), then the next one is shown.
+    leaving.remove();
+    old.blur();
+    const next = screen(true);
+    tile('first-of-next', 0, 100, next);
+    screenShown(next);
+    jest.runOnlyPendingTimers();
+    expect(focused()).toBe('first-of-next');
   });
 
   it('brings focus back to a shown element when an arrow is pressed with focus on nothing', () => {

@@ -263,6 +263,26 @@ export function requestPreferredFocus(element: HTMLElement): void {
   if (canTakeFocus(element) && document.activeElement !== element) focusWithoutScroll(element);
 }
 
+// Screens shown since focus was last settled, each with the focusables it held then.
+const shownScreens: { screen: HTMLElement; focusables: HTMLElement[] }[] = [];
+
+// A screen precedes the screens inside it in the document.
+const inDocumentOrder = (a: { screen: Node }, b: { screen: Node }): number =>
+  a.screen.compareDocumentPosition(b.screen) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;
+
+/** Of screens shown together, the outermost chooses: its preferred element wins over the first one of a page inside it. */
+function focusShownScreens(): void {
+  for (const { screen, focusables } of shownScreens.splice(0).sort(inDocumentOrder)) {
+    if (currentFocus() !== undefined) continue;
+    const target = chooseRestoreTarget(
+      rememberedByScreen.get(screen),
+      laidOut(focusables.filter(canTakeFocus)),
+      isPreferred,
+    );
+    if (target !== undefined) focusWithoutScroll(target);
+  }
+}
+
 /**
  * Puts focus back on something the viewer can see when it rests on nothing or
  * inside a hidden screen: the element focused last if it is still there and
@@ -271,6 +291,7 @@ export function requestPreferredFocus(element: HTMLElement): void {
  * press reaches it; the next focusable to mount calls this again.
  */
 export function ensureFocusNow(): void {
+  focusShownScreens();
   if (currentFocus() !== undefined) return;
   const target = chooseRestoreTarget(lastFocused, laidOut(focusablesIn(document)), isPreferred);
   if (target !== undefined) {
@@ -295,12 +316,15 @@ export function scheduleEnsureFocus(): void {
  * A screen is shown (again). It takes focus only when focus is not on
  * something visible already: a tab page switched in under a focused tab bar
  * leaves the bar focused.
+ *
+ * Its focusables are the ones it holds now, but the choice among them is made a
+ * task later: it reads their layout, and read in the commit that shows the screen
+ * that would make the browser lay out the whole screen inside that commit's task.
+ * A screen shown goes before any other restoring of focus.
  */
 export function screenShown(screen: HTMLElement): void {
-  if (currentFocus() !== undefined) return;
-  const target = chooseRestoreTarget(rememberedByScreen.get(screen), laidOut(focusablesIn(screen)), isPreferred);
-  if (target !== undefined) focusWithoutScroll(target);
-  else scheduleEnsureFocus();
+  shownScreens.push({ screen, focusables: focusablesIn(screen) });
+  scheduleEnsureFocus();
 }
 
 export function addWebFocusListener(listener: (change: FocusChange) => void): () => void {
