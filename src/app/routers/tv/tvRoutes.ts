@@ -29,7 +29,23 @@ export function detailEventRouterOptions({ route }: { route: { params?: object }
 // evaluates only what the splash draws. Home (with Discover) is preloaded while
 // the splash runs, and then the screens that report a failure: they must draw
 // when the network has just gone.
-const HomeScreen = lazyScreen(() => import('../../tabs/tv/RouterTabs').then((m) => m.RouterTabs));
+//
+// Evaluated in one go, Home's code would hold the splash's frames for one long task; its parts are
+// fetched together and each is evaluated as it arrives, in a task of its own, and the tabs' router,
+// which imports them all, only once they are in.
+const HOME_CODE_PARTS = [
+  () => import('../../../ui/dates/formatDate'),
+  () => import('../../../ui/carousels/TileCarouselHorizontal'),
+  () => import('../../../browse/search/tv/SearchScreen'),
+  () => import('../../../browse/myPlace/tv/MyPlaceScreen'),
+  () => import('../../../browse/discover/tv/DiscoverScreen'),
+  () => import('../../../account/settings/tv/SettingsScreen'),
+  () => import('../../../account/welcome/WelcomeScreen'),
+];
+const HomeScreen = lazyScreen(async () => {
+  await Promise.all(HOME_CODE_PARTS.map((part) => part()));
+  return (await import('../../tabs/tv/RouterTabs')).RouterTabs;
+});
 const VideoPlayerErrorScreen = lazyScreen(() =>
   import('../../../player/tv/VideoPlayerErrorScreen').then((m) => m.VideoPlayerErrorScreen),
 );
