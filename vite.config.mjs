@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import legacy from '@vitejs/plugin-legacy';
+import { bootSplashText } from './scripts/bootSplashText.mjs';
 import { defineEnv, resolveBuildEnv } from './scripts/buildEnv.mjs';
 import { reactNativeWebImports } from './scripts/reactNativeWebImports.mjs';
 import { startUpPreload } from './scripts/startUpPreload.mjs';
@@ -21,6 +22,7 @@ export default defineConfig(({ mode }) => {
     mode,
     plugins: [
       react(),
+      bootSplashText({ root }),
       reactNativeWebImports({ root, extras: path.join(root, 'web/shims/reactNativeExtras.ts') }),
       // What the splash needs, fetched at once rather than one chunk after another.
       startUpPreload({

@@ -1,7 +1,7 @@
 // Runs in the page before any of its scripts. Marks, on the page's own clock
 // (milliseconds from navigation start):
 // - startUpSplashPainted: the animation frame after the start-up splash's
-//   wordmark (drawn by the entry while the shell's code loads) entered the document;
+//   wordmark (drawn by the host page while the code loads) entered the document;
 // - splashScreenPainted: the same for the `Splash` route's own screen, whose two
 //   seconds lead to Home;
 // - splashScreenGone: the animation frame after that screen's wordmark left it;

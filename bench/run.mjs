@@ -304,7 +304,7 @@ async function main() {
         const { marks, longTasks } = await page.evaluate(() => ({
           marks: {
             ...window.__bench.marks,
-            // The host page's boot splash is the page's first contentful paint.
+            // The page's first contentful paint: the host page's own start-up splash.
             bootSplashPainted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
           },
           longTasks: window.__bench.longTasks,
@@ -374,7 +374,7 @@ async function main() {
       '',
       '',
     );
-    row('navigation start → boot splash painted (host page)', ms(n.bootSplash), ms(s.bootSplash), '', '');
+    row('navigation start → first paint (host page)', ms(n.bootSplash), ms(s.bootSplash), '', '');
     row('navigation start → start-up splash painted', ms(n.startUpSplash), ms(s.startUpSplash), '', '');
     row(
       'longest task, start-up splash painted → Splash screen painted',

@@ -2,11 +2,9 @@
 // mock's own sample bodies, compiled from their sources, with a catalogue of
 // `rows` carousels of `tiles` events each that honours the paging parameters
 // (the development mock answers every page with the same body).
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import ts from 'typescript';
 
+import { importTsModules } from '../scripts/importTsModules.mjs';
 import { projectRoot } from '../scripts/viteBuild.mjs';
 
 export const SERVICE_HOST = 'https://api.vantoro.mock';
@@ -14,18 +12,8 @@ export const SERVICE_HOST = 'https://api.vantoro.mock';
 const BODIES = ['sampleParts', 'mockEventResponse', 'mockDiscoverEventsResponse', 'mockDiscoverCarouselsResponse'];
 
 async function loadSampleBodies() {
-  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vantoro-bench-bodies-'));
-  for (const name of BODIES) {
-    const source = fs.readFileSync(path.join(projectRoot, 'src/mock/bodies', `${name}.ts`), 'utf8');
-    const { outputText } = ts.transpileModule(source, {
-      compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2020 },
-    });
-    fs.writeFileSync(path.join(outDir, `${name}.mjs`), outputText.replace(/from '\.\/(\w+)'/g, "from './$1.mjs'"));
-  }
-  const load = (name) => import(path.join(outDir, `${name}.mjs`));
-  const [{ mockEventResponse }, { mockDiscoverEventsResponse }, { mockDiscoverCarouselsResponse }] = await Promise.all(
-    BODIES.slice(1).map(load),
-  );
+  const [, { mockEventResponse }, { mockDiscoverEventsResponse }, { mockDiscoverCarouselsResponse }] =
+    await importTsModules(path.join(projectRoot, 'src/mock/bodies'), BODIES);
   return { mockEventResponse, mockDiscoverEventsResponse, mockDiscoverCarouselsResponse };
 }
 

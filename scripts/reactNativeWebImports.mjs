@@ -72,7 +72,7 @@ export function rewriteReactNativeImports(code, program, names) {
  * `import { View } from 'react-native'` names react-native-web's barrel, and
  * the bundler places a module in the chunk of whatever reaches it through
  * static imports: through the barrel, the entry chunk would reach, carry and
- * evaluate all of react-native-web before the start-up splash can draw. In
+ * evaluate all of react-native-web before the shell can start loading. In
  * release bundles each name is imported from the module that defines it, as
  * react-native-web's own Babel plugin does, so each chunk carries what it uses;
  * the names only the web shim offers come from `extras`, its module for them.

@@ -7,8 +7,6 @@ import { concurrentRoot, outsideAct, settle } from '../testing/outsideAct';
 
 import type { ReactNode } from 'react';
 
-const Under = () => <Text>start-up splash</Text>;
-
 class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
   override state: { error?: Error } = {};
   static getDerivedStateFromError(error: Error) {
@@ -27,7 +25,6 @@ function setUp() {
       give = resolve;
       fail = reject;
     }),
-    Under,
   );
   let view!: TestRenderer.ReactTestRenderer;
   const mount = async () => {
@@ -60,14 +57,12 @@ describe('deferredRoot', () => {
     jest.restoreAllMocks();
   });
 
-  it('draws what lies under the root at once, and the root beside it once it is given', async () => {
+  it('draws nothing until the root is given, then the root', async () => {
     const root = setUp();
     await root.mount();
-    expect(root.drawn()).toContain('start-up splash');
-    expect(root.drawn()).not.toContain('the shell');
+    expect(root.view().toJSON()).toBeNull();
 
     await act(async () => root.give(() => <Text>the shell</Text>));
-    expect(root.drawn()).toContain('start-up splash');
     expect(root.drawn()).toContain('the shell');
     act(() => root.view().unmount());
   });
@@ -78,12 +73,10 @@ describe('deferredRoot', () => {
       async ({ react, renderer, deferred }) => {
         const h = react.createElement;
         let give!: (root: () => React.ReactElement) => void;
-        const Root = deferred.deferredRoot(new Promise((resolve) => (give = resolve)), () =>
-          h('splash', null, 'start-up splash'),
-        );
+        const Root = deferred.deferredRoot(new Promise((resolve) => (give = resolve)));
         const view = renderer.create(h(Root), concurrentRoot);
         jest.advanceTimersByTime(50);
-        expect(JSON.stringify(view.toJSON())).toContain('start-up splash');
+        expect(view.toJSON()).toBeNull();
         give(() => h('shell', null, 'the shell'));
         await settle();
         expect(JSON.stringify(view.toJSON())).toContain('the shell');

@@ -7,17 +7,16 @@ type Outcome = { root: ComponentType<object> } | { error: unknown };
 /**
  * A root view that can be registered before the real one exists: it draws
  * nothing until `pending` gives the root, then draws that root with the props
- * the host passes. `Under`, when given, is drawn at once beneath the root (a
- * start-up splash) and decides itself when to go. A start-up that fails throws
- * while rendering, as a failed root would.
+ * the host passes. A start-up that fails throws while rendering, as a failed
+ * root would.
  *
  * The root comes in as a state update, not by suspending: React holds the
  * content of a suspended boundary back until 300 ms after its fallback was
  * shown, and here the fallback is shown at the first frame, so a root that is
- * ready sooner would wait for that. Drawn in a transition, it still renders in
- * slices between the frames of what lies under it.
+ * ready sooner would wait for that. Drawn in a transition, it renders in slices
+ * that leave the browser its frames.
  */
-export function deferredRoot(pending: Promise<ComponentType>, Under?: ComponentType): ComponentType {
+export function deferredRoot(pending: Promise<ComponentType>): ComponentType {
   let outcome: Outcome | undefined;
   const waiting = new Set<() => void>();
   void pending
@@ -51,12 +50,5 @@ export function deferredRoot(pending: Promise<ComponentType>, Under?: ComponentT
     return <Chosen {...props} />;
   }
 
-  return function DeferredRoot(props: object) {
-    return (
-      <>
-        {Under ? <Under /> : null}
-        <WhenReady {...props} />
-      </>
-    );
-  };
+  return WhenReady;
 }
