@@ -1,4 +1,5 @@
 import { focusSettlesOn, openApp, API_HOST, type OpenApp } from './harness';
+import { commonTexts } from '../src/lib/messages/commonTexts';
 
 describe('starting the web build', () => {
   let app: OpenApp;
@@ -17,6 +18,18 @@ describe('starting the web build', () => {
     await app.page.locator('#boot-splash').waitFor({ state: 'detached', timeout: 5000 });
     await app.page.getByTestId('start-up-splash-logo').waitFor({ state: 'detached', timeout: 5000 });
     expect(app.consoleErrors).toEqual([]);
+  });
+
+  it('draws the whole start-up splash, wordmark and tagline, without any script', async () => {
+    app = await openApp();
+    const page = await app.page.context().newPage();
+    await page.route(/\.js$/, (route) => route.abort());
+    await page.goto(app.url);
+    const splash = page.getByTestId('start-up-splash-logo');
+    await splash.waitFor({ state: 'visible' });
+    await expect(splash.locator('svg path').count()).resolves.toBe(1);
+    await expect(page.locator('#boot-splash-tagline').textContent()).resolves.toBe(commonTexts.splash_screen_text);
+    await page.close();
   });
 
   it("fetches the shell root's chunks only once the start-up splash has painted", async () => {
