@@ -30,17 +30,14 @@ export function detailEventRouterOptions({ route }: { route: { params?: object }
 // the splash runs, and then the screens that report a failure: they must draw
 // when the network has just gone.
 //
-// Evaluated in one go, Home's code would hold the splash's frames for one long task; its parts are
-// fetched together and each is evaluated as it arrives, in a task of its own, and the tabs' router,
-// which imports them all, only once they are in.
+// Evaluated in one go, Home's code would hold the splash's frames for one long task; its largest
+// parts (date formatting, then Search and Discover with the tiles and rows they share) are fetched
+// together and each is evaluated as it arrives, in a task of its own, and the tabs' router with the
+// rest only once they are in. Each part is a chunk of its own: only as many as that needs.
 const HOME_CODE_PARTS = [
   () => import('../../../ui/dates/formatDate'),
-  () => import('../../../ui/carousels/TileCarouselHorizontal'),
   () => import('../../../browse/search/tv/SearchScreen'),
-  () => import('../../../browse/myPlace/tv/MyPlaceScreen'),
   () => import('../../../browse/discover/tv/DiscoverScreen'),
-  () => import('../../../account/settings/tv/SettingsScreen'),
-  () => import('../../../account/welcome/WelcomeScreen'),
 ];
 const HomeScreen = lazyScreen(async () => {
   await Promise.all(HOME_CODE_PARTS.map((part) => part()));
