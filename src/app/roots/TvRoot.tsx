@@ -28,11 +28,15 @@ const PlatformMessage = deferredPart(() =>
 /** Asks for what the first screens need once the splash is drawn: its two seconds leave time for the answers. */
 function useStartUpPrefetch(): void {
   useEffect(() => {
-    loadWithRetries(() => import('../prefetch/prefetchTvStartUp')).then(
-      (m) => m.prefetchTvStartUp(),
-      // Without the prefetch each screen asks for its own answers when it is drawn.
-      () => undefined,
-    );
+    // In a task of its own, not among the effects of the splash's first commit, which are many.
+    const timer = setTimeout(() => {
+      loadWithRetries(() => import('../prefetch/prefetchTvStartUp')).then(
+        (m) => m.prefetchTvStartUp(),
+        // Without the prefetch each screen asks for its own answers when it is drawn.
+        () => undefined,
+      );
+    }, 0);
+    return () => clearTimeout(timer);
   }, []);
 }
 

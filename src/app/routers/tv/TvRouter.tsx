@@ -43,7 +43,9 @@ export function Router() {
   const updateRequired = useUpdate();
   // After the first commit, so that loading Home's code never holds up the splash.
   useEffect(() => {
-    preloadScreensAfterSplash().catch(() => undefined);
+    // A task of its own: naming the screens' many chunks is not to lengthen the first commit's effects.
+    const timer = setTimeout(() => preloadScreensAfterSplash().catch(() => undefined), 0);
+    return () => clearTimeout(timer);
   }, []);
 
   return (
