@@ -1,7 +1,9 @@
 // Runs in the page before any of its scripts. Marks, on the page's own clock
 // (milliseconds from navigation start):
 // - startUpSplashPainted: the animation frame after the start-up splash's
-//   wordmark (drawn by the host page while the code loads) entered the document;
+//   wordmark (drawn by the host page while the code loads) entered the document,
+//   or the page's first contentful paint when that came later (the host page's
+//   splash is in the document before the first frame has painted anything);
 // - splashScreenPainted: the same for the `Splash` route's own screen, whose two
 //   seconds lead to Home;
 // - splashScreenGone: the animation frame after that screen's wordmark left it;
@@ -23,6 +25,15 @@ export const PAGE_PROBE = `(() => {
     bench.longTasks = null;
   }
   const onNextFrame = (fn) => requestAnimationFrame(() => fn(performance.now()));
+  const notBeforeFirstPaint = (t, set) => {
+    const paint = () => performance.getEntriesByName('first-contentful-paint')[0];
+    if (paint()) return set(Math.max(t, paint().startTime));
+    new PerformanceObserver((list, observer) => {
+      if (!paint()) return;
+      observer.disconnect();
+      set(Math.max(t, paint().startTime));
+    }).observe({ type: 'paint', buffered: true });
+  };
   // The inner layers of every tile (skeletons included) share the prefix; only
   // the pressable of an event carries the event's own id after it.
   const LAYERS = ['placeholder', 'contents-layer', 'border', 'logo', 'background', 'gradient'];
@@ -48,7 +59,7 @@ export const PAGE_PROBE = `(() => {
     const screen = document.querySelector('[data-testid="splash-logo"]');
     if (startUp && !seen.startUp) {
       seen.startUp = true;
-      onNextFrame((t) => (marks.startUpSplashPainted = t));
+      onNextFrame((t) => notBeforeFirstPaint(t, (at) => (marks.startUpSplashPainted = at)));
     }
     if (screen && !seen.screen) {
       seen.screen = true;
