@@ -36,26 +36,28 @@ export function SplashScreen() {
       easing: Easing.linear,
       useNativeDriver: false,
     });
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let resetTimer: ReturnType<typeof setTimeout> | undefined;
     run.start(({ finished: ranToEnd }) => {
       if (!ranToEnd) return;
       // In a task of its own rather than inside the animation frame that ended the run: the browser then
       // draws the next screen in a frame of its own, instead of in one task with the whole reset.
-      if (isTelevision) timer = setTimeout(() => resetToRoute(TELEVISION_ROUTE), 0);
+      if (isTelevision) resetTimer = setTimeout(() => resetToRoute(TELEVISION_ROUTE), 0);
       else setFinished(true);
     });
     // A television's next screen is known from the start: the web build draws it hidden under the
     // splash, after the splash's first frame and at low priority, so that the end of the two seconds
     // only reveals it.
+    let preloadTimer: ReturnType<typeof setTimeout> | undefined;
     const frame = isTelevision
       ? requestAnimationFrame(() => {
-          timer = setTimeout(() => preloadRoute(TELEVISION_ROUTE), 0);
+          preloadTimer = setTimeout(() => preloadRoute(TELEVISION_ROUTE), 0);
         })
       : undefined;
     return () => {
       run.stop();
       if (frame !== undefined) cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
+      clearTimeout(preloadTimer);
+      clearTimeout(resetTimer);
     };
   }, [progress]);
 

@@ -12,7 +12,7 @@ import { inBuiltDevTools } from '../../lib/config/buildFlags';
 import { InternetProvider } from '../../lib/connectivity';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { PlatformMessageSlotProvider } from '../../ui/frame/PlatformMessageSlot';
-import { loadWithRetries } from '../routers/lazyScreen';
+import { loadWithRetries } from '../routers/codeOnDemand';
 import { Router } from '../routers/tv/TvRouter';
 import { store } from '../../store';
 

@@ -2,14 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { deferredPart } from './deferredPart';
-import { SCREEN_LOAD_RETRY_DELAYS_MS } from '../routers/lazyScreen';
+import { CODE_LOAD_RETRY_DELAYS_MS } from '../routers/codeOnDemand';
 
 import type { ComponentType } from 'react';
 
 const Part = ({ label }: { label: string }) => <Text testID="part">{label}</Text>;
 // A browser rejects a dynamic import whose file did not arrive with a TypeError naming the file.
 const failedImport = () => new TypeError('Failed to fetch dynamically imported module: /assets/Part-a1b2.js');
-const ALL_RETRIES_MS = SCREEN_LOAD_RETRY_DELAYS_MS.reduce((sum, delay) => sum + delay, 0);
+const ALL_RETRIES_MS = CODE_LOAD_RETRY_DELAYS_MS.reduce((sum, delay) => sum + delay, 0);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -38,7 +38,7 @@ describe('deferredPart', () => {
     const Deferred = deferredPart(load);
     const first = render(<Deferred label="toasts" />);
     await act(() => jest.advanceTimersByTimeAsync(ALL_RETRIES_MS + 100));
-    expect(load).toHaveBeenCalledTimes(SCREEN_LOAD_RETRY_DELAYS_MS.length + 1);
+    expect(load).toHaveBeenCalledTimes(CODE_LOAD_RETRY_DELAYS_MS.length + 1);
     expect(screen.queryByTestId('part')).toBeNull();
     first.unmount();
 

@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useReducer } from 'react';
 
-import { loadWithRetries } from '../routers/lazyScreen';
+import { codeOnDemand } from '../routers/codeOnDemand';
 
 import type { ComponentType } from 'react';
 
@@ -11,26 +11,16 @@ import type { ComponentType } from 'react';
  * out until it is drawn anew. Once in, every drawing of it is immediate.
  */
 export function deferredPart<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  let Loaded: ComponentType<P> | undefined;
-  let pending: Promise<void> | undefined;
-  const fetchPart = (): Promise<void> =>
-    (pending ??= loadWithRetries(load).then(
-      (part) => {
-        Loaded = part;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const code = codeOnDemand(load);
 
   return function DeferredPart(props: P) {
     const [, arrived] = useReducer((count: number) => count + 1, 0);
-    const ready = Loaded !== undefined;
+    const Part = code.loaded();
+    const ready = Part !== undefined;
     useEffect(() => {
       if (ready) return undefined;
       let live = true;
-      fetchPart().then(
+      code.load().then(
         () => live && startTransition(arrived),
         () => undefined,
       );
@@ -38,8 +28,6 @@ export function deferredPart<P extends object>(load: () => Promise<ComponentType
         live = false;
       };
     }, [ready]);
-    if (Loaded === undefined) return null;
-    const Part = Loaded;
-    return <Part {...props} />;
+    return Part === undefined ? null : <Part {...props} />;
   };
 }

@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { InternetContext } from '../../lib/connectivity';
 import { internetRecord } from '../../lib/connectivity/testing/internetRecord';
 import { MESSAGES } from '../../lib/messages/tvMessages';
-import { SCREEN_LOAD_RETRY_DELAYS_MS, lazyScreen } from './lazyScreen';
+import { CODE_LOAD_RETRY_DELAYS_MS } from './codeOnDemand';
+import { lazyScreen } from './lazyScreen';
 import { concurrentRoot, outsideAct, settle } from '../testing/outsideAct';
 
 import type { ComponentType } from 'react';
@@ -29,7 +30,7 @@ function screenCode(failures: number) {
   return { load, arrives: () => (failures = 0) };
 }
 
-const ALL_RETRIES_MS = SCREEN_LOAD_RETRY_DELAYS_MS.reduce((sum, delay) => sum + delay, 0);
+const ALL_RETRIES_MS = CODE_LOAD_RETRY_DELAYS_MS.reduce((sum, delay) => sum + delay, 0);
 
 async function drawRoute(load: () => Promise<ComponentType<never>>, reachable = true) {
   const Route = lazyScreen(load);
@@ -78,7 +79,7 @@ describe('lazyScreen', () => {
     const code = screenCode(Infinity);
     await drawRoute(code.load);
     await waitOutRetries();
-    expect(code.load).toHaveBeenCalledTimes(SCREEN_LOAD_RETRY_DELAYS_MS.length + 1);
+    expect(code.load).toHaveBeenCalledTimes(CODE_LOAD_RETRY_DELAYS_MS.length + 1);
     expect(screen.getByText(MESSAGES.screen_load.title)).toBeTruthy();
     expect(screen.getByText(MESSAGES.common.retry)).toBeTruthy();
     expect(screen.queryByTestId('loaded-screen')).toBeNull();

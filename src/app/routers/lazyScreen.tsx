@@ -1,5 +1,6 @@
 import { startTransition, useCallback, useEffect, useReducer, useState } from 'react';
 
+import { codeOnDemand } from './codeOnDemand';
 import { ScreenLoadFailure } from './screenLoad/ScreenLoadFailure';
 import { screenLoadFailureKind } from './screenLoad/screenLoadFailureKind';
 
@@ -11,24 +12,6 @@ export type LazyScreen = ComponentType<object> & {
   preload(): Promise<void>;
 };
 
-/** The waits before the second and third attempt at a screen's code: a dropped request is often a blip. */
-export const SCREEN_LOAD_RETRY_DELAYS_MS = [500, 1500] as const;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** Loads a piece of code, trying again after each of the retry delays before it gives up. */
-export async function loadWithRetries<T>(load: () => Promise<T>): Promise<T> {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      return await load();
-    } catch (error) {
-      const delay = SCREEN_LOAD_RETRY_DELAYS_MS[attempt];
-      if (delay === undefined) throw error;
-      await wait(delay);
-    }
-  }
-}
-
 /**
  * A screen whose code is loaded the first time it is drawn or preloaded, so
  * that start-up evaluates only what the first screen needs. Until its code is
@@ -37,18 +20,8 @@ export async function loadWithRetries<T>(load: () => Promise<T>): Promise<T> {
  * app-wide fallback), and the next attempt loads again.
  */
 export function lazyScreen(load: () => Promise<ComponentType<never>>): LazyScreen {
-  let Loaded: ComponentType<object> | undefined;
-  let pending: Promise<void> | undefined;
-  const preload = (): Promise<void> =>
-    (pending ??= loadWithRetries(load).then(
-      (component) => {
-        Loaded = component as ComponentType<object>;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const code = codeOnDemand(load as () => Promise<ComponentType<object>>);
+  const preload = code.load;
 
   // How the first load of this drawing ended: nothing once the code is in, else why it failed.
   const firstLoad = (): Promise<ScreenLoadFailureKind | undefined> =>
@@ -60,7 +33,8 @@ export function lazyScreen(load: () => Promise<ComponentType<never>>): LazyScree
   function Lazy(props: object) {
     const [failure, setFailure] = useState<ScreenLoadFailureKind>();
     const [, loaded] = useReducer((count: number) => count + 1, 0);
-    const ready = Loaded !== undefined;
+    const Screen = code.loaded();
+    const ready = Screen !== undefined;
     useEffect(() => {
       if (ready) return undefined;
       let live = true;
@@ -76,8 +50,7 @@ export function lazyScreen(load: () => Promise<ComponentType<never>>): LazyScree
       () => preload().then(loaded, async (error: unknown) => setFailure(await screenLoadFailureKind(error))),
       [],
     );
-    if (Loaded === undefined) return failure === undefined ? null : <ScreenLoadFailure kind={failure} retry={retry} />;
-    const Screen = Loaded;
+    if (Screen === undefined) return failure === undefined ? null : <ScreenLoadFailure kind={failure} retry={retry} />;
     return <Screen {...props} />;
   }
   return Object.assign(Lazy, { preload });
