@@ -5,10 +5,10 @@ import path from 'node:path';
  * selector, which loads the rest of it, which loads the TV root): fetched in
  * turn, each would wait for the one before to run. This plugin lists them all
  * in the host page, with the chunks they import, as JSON in the script element
- * `#start-up-chunks`; the host page names them as module preloads once its start-up
- * splash has painted, so that they are fetched at once while the entry runs, but
- * only after the splash is on screen (a weak television's bandwidth goes to the
- * page and the entry first).
+ * `#start-up-chunks`; the host page names them as module preloads once the entry
+ * has run and its start-up splash has painted, so that they are fetched at once
+ * while the entry starts the app, but only then (a weak television's bandwidth
+ * goes to the page and the entry first).
  */
 export function startUpPreload({ root, modules }) {
   const wanted = new Set(modules.map((file) => path.resolve(root, file)));

@@ -1,3 +1,4 @@
+import { reportEntryRan } from './bootSplash/reportEntryRan';
 import { deferredRoot } from './start/deferredRoot';
 import { prepareRoot } from './start/prepareRoot';
 import { registerRoot } from './start/registerRoot';
@@ -10,5 +11,6 @@ import { registerRoot } from './start/registerRoot';
  * its start-up splash meanwhile.
  */
 export function startApp(): void {
+  reportEntryRan();
   registerRoot(deferredRoot(prepareRoot()));
 }
