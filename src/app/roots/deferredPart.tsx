@@ -1,6 +1,4 @@
-import { startTransition, useEffect, useReducer } from 'react';
-
-import { codeOnDemand } from '../routers/codeOnDemand';
+import { codeOnDemand, useCodeOnDemand } from '../routers/codeOnDemand';
 
 import type { ComponentType } from 'react';
 
@@ -14,20 +12,7 @@ export function deferredPart<P extends object>(load: () => Promise<ComponentType
   const code = codeOnDemand(load);
 
   return function DeferredPart(props: P) {
-    const [, arrived] = useReducer((count: number) => count + 1, 0);
-    const Part = code.loaded();
-    const ready = Part !== undefined;
-    useEffect(() => {
-      if (ready) return undefined;
-      let live = true;
-      code.load().then(
-        () => live && startTransition(arrived),
-        () => undefined,
-      );
-      return () => {
-        live = false;
-      };
-    }, [ready]);
+    const [Part] = useCodeOnDemand(code);
     return Part === undefined ? null : <Part {...props} />;
   };
 }

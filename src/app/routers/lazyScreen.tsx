@@ -1,6 +1,6 @@
-import { startTransition, useCallback, useEffect, useReducer, useState } from 'react';
+import { startTransition, useCallback, useState } from 'react';
 
-import { codeOnDemand } from './codeOnDemand';
+import { codeOnDemand, useCodeOnDemand } from './codeOnDemand';
 import { ScreenLoadFailure } from './screenLoad/ScreenLoadFailure';
 import { screenLoadFailureKind } from './screenLoad/screenLoadFailureKind';
 
@@ -23,32 +23,16 @@ export function lazyScreen(load: () => Promise<ComponentType<never>>): LazyScree
   const code = codeOnDemand(load as () => Promise<ComponentType<object>>);
   const preload = code.load;
 
-  // How the first load of this drawing ended: nothing once the code is in, else why it failed.
-  const firstLoad = (): Promise<ScreenLoadFailureKind | undefined> =>
-    preload().then(() => undefined, screenLoadFailureKind);
-
-  // Always the same tree, loaded or not, so that a screen never mounts twice. The code's arrival
-  // is a state update rather than a suspended render: React holds a suspended boundary's content
-  // back until 300 ms after its fallback was shown, which a viewer opening a screen would wait out.
+  // Always the same tree, loaded or not, so that a screen never mounts twice.
   function Lazy(props: object) {
     const [failure, setFailure] = useState<ScreenLoadFailureKind>();
-    const [, loaded] = useReducer((count: number) => count + 1, 0);
-    const Screen = code.loaded();
-    const ready = Screen !== undefined;
-    useEffect(() => {
-      if (ready) return undefined;
-      let live = true;
-      void firstLoad().then((kind) => {
-        // A transition: the screen draws in slices, between the frames of what is on screen.
-        if (live) startTransition(() => (kind === undefined ? loaded() : setFailure(kind)));
-      });
-      return () => {
-        live = false;
-      };
-    }, [ready]);
+    const failed = useCallback((error: unknown) => {
+      void screenLoadFailureKind(error).then((kind) => startTransition(() => setFailure(kind)));
+    }, []);
+    const [Screen, redraw] = useCodeOnDemand(code, failed);
     const retry = useCallback(
-      () => preload().then(loaded, async (error: unknown) => setFailure(await screenLoadFailureKind(error))),
-      [],
+      () => preload().then(redraw, async (error: unknown) => setFailure(await screenLoadFailureKind(error))),
+      [redraw],
     );
     if (Screen === undefined) return failure === undefined ? null : <ScreenLoadFailure kind={failure} retry={retry} />;
     return <Screen {...props} />;
